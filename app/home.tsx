@@ -1,0 +1,1 @@
+export { UserLoginScreen as default } from '../src/screens/user-login-screen';

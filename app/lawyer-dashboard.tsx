@@ -1,0 +1,1 @@
+export { LawyerDashboardScreen as default } from '../src/screens/lawyer-dashboard-screen';

@@ -1,0 +1,1 @@
+export { LawyerLoginScreen as default } from '../src/screens/lawyer-login-screen';

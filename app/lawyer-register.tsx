@@ -1,0 +1,1 @@
+export { LawyerRegisterScreen as default } from '../src/screens/lawyer-register-screen';

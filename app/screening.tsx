@@ -1,0 +1,1 @@
+export { ScreeningScreen as default } from '../src/screens/screening-screen';

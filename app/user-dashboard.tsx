@@ -1,0 +1,1 @@
+export { UserDashboardScreen as default } from '../src/screens/user-dashboard-screen';

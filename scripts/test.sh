@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Every check the project has, in the order a failure is cheapest to find.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh --browser
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+echo "== typecheck"; npx tsc --noEmit
+echo "== lint"; npx eslint . --max-warnings=0
+echo "== format"; npx prettier --check . --log-level warn
+echo "== unit and component tests"; npx jest --ci
+echo "== server tests"; npm run --silent test:server
+echo "== browser tests"; npm run --silent test:e2e

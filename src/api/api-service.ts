@@ -1,0 +1,186 @@
+import { ApiConfig, ConfigError } from './api-config';
+import { ApiError, ERROR_TEXTS, TIMEOUT_MS } from './api-errors';
+import { DecodeError, decodeBody } from './decode-body';
+import { isJsonObject, parseJson, textForm, type JsonObject, type JsonValue } from './json-text';
+
+export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
+
+type Shape = 'object' | 'list' | 'any';
+
+const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
+
+/** The server's message in an error answer: `detail`, else `message`, else `error`, else the body. */
+function serverMessage(bodyText: string): string {
+  try {
+    const body = parseJson(bodyText);
+    if (!isJsonObject(body)) return bodyText;
+    for (const key of ['detail', 'message', 'error']) {
+      if (Object.prototype.hasOwnProperty.call(body, key) && body[key] !== null) {
+        return textForm(body[key]);
+      }
+    }
+    return bodyText;
+  } catch {
+    return bodyText;
+  }
+}
+
+/**
+ * Reads a complete answer: a 2xx body as JSON, anything else as the bracketed error text
+ * "[operation] status: message".
+ */
+export function parseAnswer(
+  operation: string,
+  status: number,
+  bytes: Uint8Array,
+  contentType: string | null,
+): JsonValue {
+  let text: string;
+  try {
+    text = decodeBody(bytes, contentType);
+  } catch (error) {
+    if (error instanceof DecodeError && status >= 200 && status < 300) {
+      throw new ApiError(ERROR_TEXTS.format, 'format', status);
+    }
+    // An error answer whose bytes do not decode still names its status.
+    text = '';
+  }
+  if (status >= 200 && status < 300) {
+    try {
+      return parseJson(text);
+    } catch {
+      throw new ApiError(ERROR_TEXTS.format, 'format', status);
+    }
+  }
+  throw new ApiError(`[${operation}] ${status}: ${serverMessage(text)}`, 'rejected', status);
+}
+
+/** The backend's operations. Each call stands alone: no cookie, token, retry or cache. */
+export class ApiService {
+  /** Replaced in tests; the platform's fetch otherwise. */
+  static fetchImpl: FetchLike = (url, init) => fetch(url, init);
+
+  private static async call(
+    operation: string,
+    method: 'GET' | 'POST' | 'PATCH',
+    address: (config: ApiConfig) => string,
+    shape: Shape,
+    body?: unknown,
+  ): Promise<JsonValue> {
+    let url: string;
+    try {
+      url = address(ApiConfig.fromBuild());
+    } catch (error) {
+      if (error instanceof ConfigError) throw new ApiError(error.message, 'config');
+      throw error;
+    }
+
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, TIMEOUT_MS);
+    let status: number;
+    let bytes: Uint8Array;
+    let contentType: string | null;
+    try {
+      const response = await this.fetchImpl(url, {
+        method,
+        headers: JSON_HEADERS,
+        body: body === undefined ? undefined : JSON.stringify(body),
+        signal: controller.signal,
+      });
+      status = response.status;
+      contentType = response.headers.get('content-type');
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch {
+      if (timedOut) throw new ApiError(ERROR_TEXTS.timeout, 'timeout');
+      throw new ApiError(ERROR_TEXTS.transport, 'transport');
+    } finally {
+      clearTimeout(timer);
+    }
+
+    const value = parseAnswer(operation, status, bytes, contentType);
+    if (shape === 'object' && !isJsonObject(value)) {
+      throw new ApiError(Array.isArray(value) ? ERROR_TEXTS.expectedObject : ERROR_TEXTS.format, 'type');
+    }
+    if (shape === 'list' && !Array.isArray(value)) {
+      throw new ApiError(isJsonObject(value) ? ERROR_TEXTS.expectedList : ERROR_TEXTS.format, 'type');
+    }
+    return value;
+  }
+
+  private static async object(
+    operation: string,
+    method: 'GET' | 'POST',
+    address: (c: ApiConfig) => string,
+    body?: unknown,
+  ): Promise<JsonObject> {
+    return (await this.call(operation, method, address, 'object', body)) as JsonObject;
+  }
+
+  private static async list(operation: string, address: (c: ApiConfig) => string): Promise<JsonValue[]> {
+    return (await this.call(operation, 'GET', address, 'list')) as JsonValue[];
+  }
+
+  static loginUser(mobile: string, password: string) {
+    return this.object('loginUser', 'POST', (c) => c.login, { mobile, password });
+  }
+
+  static recoverPassword(mobile: string, districtId: number, subdivisionId: number) {
+    return this.object('recoverPassword', 'POST', (c) => c.recover, {
+      mobile,
+      district_id: districtId,
+      subdivision_id: subdivisionId,
+    });
+  }
+
+  static getDistricts() {
+    return this.list('getDistricts', (c) => c.districts);
+  }
+
+  static getSubdivisions(districtId: number) {
+    return this.list('getSubdivisions', (c) => c.subdivisions(districtId));
+  }
+
+  static submitCase(payload: Record<string, unknown>) {
+    return this.object('submitCase', 'POST', (c) => c.cases, payload);
+  }
+
+  static getUserCases(userId: string) {
+    return this.list('getUserCases', (c) => c.userCases(userId));
+  }
+
+  static getUserConsultations(userId: string) {
+    return this.list('getUserConsultations', (c) => c.userConsultations(userId));
+  }
+
+  static loginLawyer(mobile: string, passwordHash: string) {
+    return this.object('loginLawyer', 'POST', (c) => c.lawyerLogin, { mobile, password: passwordHash });
+  }
+
+  static registerLawyer(body: Record<string, unknown>) {
+    return this.object('registerLawyer', 'POST', (c) => c.lawyerRegister, body);
+  }
+
+  static getLawyerProfile(lawyerId: string) {
+    return this.object('getLawyerProfile', 'GET', (c) => c.lawyerProfile(lawyerId));
+  }
+
+  static getLawyerCases(lawyerId: string) {
+    return this.list('getLawyerCases', (c) => c.lawyerCases(lawyerId));
+  }
+
+  static getLawyerConsultations(lawyerId: string) {
+    return this.list('getLawyerConsultations', (c) => c.lawyerConsultations(lawyerId));
+  }
+
+  static getLawyerEarnings(lawyerId: string) {
+    return this.object('getLawyerEarnings', 'GET', (c) => c.lawyerEarnings(lawyerId));
+  }
+
+  static async markConsultationComplete(consultationId: string, lawyerId: string): Promise<void> {
+    await this.call('markConsultationComplete', 'PATCH', (c) => c.markComplete(lawyerId, consultationId), 'any');
+  }
+}

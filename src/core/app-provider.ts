@@ -1,0 +1,109 @@
+import type { JsonRecord } from '../api/record-readers';
+import { SessionService } from './session-service';
+import type { LawyerSession, UserSession } from './user-session';
+
+export type Lang = string;
+type Listener = () => void;
+
+/** A login answer without a usable id: storing it would leave a session flag with no one behind it. */
+export class MissingIdError extends Error {}
+
+function hasUsableId(data: JsonRecord, key: string): boolean {
+  const value = data[key];
+  return value !== undefined && value !== null && value !== '';
+}
+
+/**
+ * The one app-wide state: language and both logins. It mirrors the session store, writes to it
+ * before telling anyone, and notifies listeners after every change.
+ */
+export class AppProvider {
+  private static shared: AppProvider | null = null;
+
+  lang: Lang;
+  userSession: UserSession | null;
+  lawyerSession: LawyerSession | null;
+  private readonly listeners = new Set<Listener>();
+  /** Bumped on every notification, so React can tell that something changed. */
+  private version = 0;
+
+  constructor() {
+    this.lang = SessionService.getLanguage();
+    this.userSession = SessionService.getUserSession();
+    this.lawyerSession = SessionService.getLawyerSession();
+  }
+
+  /** The app's instance, created on first use (always after start-up opened the store). */
+  static get instance(): AppProvider {
+    if (!this.shared) this.shared = new AppProvider();
+    return this.shared;
+  }
+
+  static resetForTests(): void {
+    this.shared = null;
+  }
+
+  get isEn(): boolean {
+    return this.lang === 'en';
+  }
+
+  get isHi(): boolean {
+    return this.lang === 'hi';
+  }
+
+  /** The English text when the language is English, the Hindi text otherwise. */
+  t = (en: string, hi: string): string => (this.isEn ? en : hi);
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getVersion = (): number => this.version;
+
+  private notify(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  async setLang(code: Lang): Promise<void> {
+    this.lang = code;
+    await SessionService.setLanguage(code);
+    this.notify();
+  }
+
+  /** The switch in every top bar: Hindi goes to English, anything else to Hindi. */
+  toggleLang = (): Promise<void> => this.setLang(this.lang === 'hi' ? 'en' : 'hi');
+
+  async loginUser(data: JsonRecord): Promise<void> {
+    if (!hasUsableId(data, 'user_id')) {
+      throw new MissingIdError("The server's answer had no user id, so you are not logged in. Please try again.");
+    }
+    await SessionService.saveUserSession(data);
+    this.userSession = SessionService.getUserSession();
+    this.notify();
+  }
+
+  async loginLawyer(data: JsonRecord, mobile: string): Promise<void> {
+    if (!hasUsableId(data, 'lawyer_id')) {
+      throw new MissingIdError("The server's answer had no lawyer id, so you are not logged in. Please try again.");
+    }
+    await SessionService.saveLawyerSession(data, mobile);
+    this.lawyerSession = SessionService.getLawyerSession();
+    this.notify();
+  }
+
+  async logoutUser(): Promise<void> {
+    await SessionService.clearUserSession();
+    this.userSession = null;
+    this.notify();
+  }
+
+  async logoutLawyer(): Promise<void> {
+    await SessionService.clearLawyerSession();
+    this.lawyerSession = null;
+    this.notify();
+  }
+}

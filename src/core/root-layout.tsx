@@ -1,0 +1,87 @@
+import {
+  Poppins_400Regular,
+  Poppins_500Medium,
+  Poppins_600SemiBold,
+  Poppins_700Bold,
+  Poppins_800ExtraBold,
+  useFonts,
+} from '@expo-google-fonts/poppins';
+import { Stack } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { asyncStorageBackend } from '../platform/async-storage-backend';
+import { appPushStarter } from '../platform/app-push-starter';
+import { deviceSystemUi } from '../platform/system-ui';
+import { palette } from '../ui/palette';
+import { AppStateProvider } from './app-context';
+import { AppProvider } from './app-provider';
+import { startUp } from './start-up';
+
+export const APP_TITLE = 'Tarkel — टारकेल';
+
+/** Text shown only when the device store cannot be opened: nothing else can run without it. */
+const STORE_FAILURE =
+  'Tarkel could not open its storage on this device. Close the app and open it again. / ' +
+  'टारकेल इस डिवाइस पर अपना स्टोरेज नहीं खोल सका। ऐप बंद करके फिर से खोलें।';
+
+let started: Promise<void> | null = null;
+
+export function RootLayout() {
+  const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [fontsLoaded, fontError] = useFonts({
+    Poppins_400Regular,
+    Poppins_500Medium,
+    Poppins_600SemiBold,
+    Poppins_700Bold,
+    Poppins_800ExtraBold,
+  });
+
+  useEffect(() => {
+    let live = true;
+    started ??= startUp({
+      systemUi: deviceSystemUi,
+      storage: asyncStorageBackend,
+      startPush: appPushStarter,
+    });
+    started.then(
+      () => live && setReady(true),
+      () => live && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (failed) {
+    return (
+      <View style={styles.failure}>
+        <Text style={styles.failureText}>{STORE_FAILURE}</Text>
+      </View>
+    );
+  }
+  if (!ready || !(fontsLoaded || fontError)) return <View style={styles.blank} />;
+
+  return (
+    <SafeAreaProvider>
+      <AppStateProvider app={AppProvider.instance}>
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            title: APP_TITLE,
+            contentStyle: { backgroundColor: palette.page },
+            animation: 'none',
+          }}
+        />
+      </AppStateProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: palette.deepBlue },
+  failure: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: palette.page },
+  failureText: { color: palette.alarmRed, fontSize: 16, textAlign: 'center' },
+});

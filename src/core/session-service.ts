@@ -1,0 +1,149 @@
+import { textForm } from '../api/json-text';
+import type { KeyValueBackend } from '../platform/key-value-backend';
+import { PreferenceStore } from './preference-store';
+import { LawyerSession, UserSession } from './user-session';
+
+export const KEYS = {
+  lang: 'tk_lang',
+  userId: 'tk_user_id',
+  clientId: 'tk_client_id',
+  fullName: 'tk_full_name',
+  loggedIn: 'tk_logged_in',
+  lawyerId: 'tk_lawyer_id',
+  lawyerName: 'tk_lawyer_name',
+  lawyerStatus: 'tk_lawyer_status',
+  lawyerMobile: 'tk_lawyer_mobile',
+  lawyerSpecs: 'tk_lawyer_id_specs',
+  lawyerLoggedIn: 'tk_lawyer_logged_in',
+} as const;
+
+const CITIZEN_KEYS = [KEYS.userId, KEYS.clientId, KEYS.fullName, KEYS.loggedIn];
+const LAWYER_KEYS = [
+  KEYS.lawyerId,
+  KEYS.lawyerName,
+  KEYS.lawyerStatus,
+  KEYS.lawyerMobile,
+  KEYS.lawyerSpecs,
+  KEYS.lawyerLoggedIn,
+];
+
+type JsonObject = Record<string, unknown>;
+
+/** A stored text field of a login answer: absent or null gives the fallback, any non-text fails. */
+function textField(data: JsonObject, key: string, fallback: string): string {
+  const value = data[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'string') {
+    throw new TypeError(`The server's answer has a "${key}" that is not text.`);
+  }
+  return value;
+}
+
+function specializationsOf(data: JsonObject): string[] {
+  const value = data.specializations;
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) {
+    throw new TypeError('The server\'s answer has "specializations" that are not a list.');
+  }
+  return value.map((item) => textForm(item));
+}
+
+/** The device's memory of the language and the two logins, under fixed `tk_` keys. */
+export class SessionService {
+  private static store: PreferenceStore | null = null;
+  private static opening: Promise<void> | null = null;
+
+  static init(backend: KeyValueBackend): Promise<void> {
+    if (!this.opening) {
+      this.opening = PreferenceStore.open(backend, 'tk_').then(
+        (store) => {
+          this.store = store;
+        },
+        (error: unknown) => {
+          this.opening = null;
+          throw error;
+        },
+      );
+    }
+    return this.opening;
+  }
+
+  /** Forgets the opened store; tests start every case from a closed service. */
+  static resetForTests(): void {
+    this.store = null;
+    this.opening = null;
+  }
+
+  private static open(): PreferenceStore {
+    if (!this.store) throw new Error('SessionService.init() not called');
+    return this.store;
+  }
+
+  static getLanguage(): string {
+    return this.open().getString(KEYS.lang) ?? 'hi';
+  }
+
+  static async setLanguage(code: string): Promise<void> {
+    await this.open().setString(KEYS.lang, code);
+  }
+
+  static async saveUserSession(data: JsonObject): Promise<void> {
+    const store = this.open();
+    const writes: Promise<void>[] = [];
+    writes.push(store.setString(KEYS.userId, textField(data, 'user_id', '')));
+    writes.push(store.setString(KEYS.clientId, textField(data, 'client_id', '')));
+    writes.push(store.setString(KEYS.fullName, textField(data, 'full_name', '')));
+    writes.push(store.setBool(KEYS.loggedIn, true));
+    await Promise.all(writes);
+  }
+
+  static getUserSession(): UserSession | null {
+    const store = this.open();
+    if (store.getBool(KEYS.loggedIn) !== true) return null;
+    const userId = store.getString(KEYS.userId) ?? '';
+    if (userId === '') return null;
+    return new UserSession(
+      userId,
+      store.getString(KEYS.clientId) ?? '',
+      store.getString(KEYS.fullName) ?? '',
+    );
+  }
+
+  static async clearUserSession(): Promise<void> {
+    const store = this.open();
+    await Promise.all(CITIZEN_KEYS.map((key) => store.remove(key)));
+  }
+
+  static async saveLawyerSession(data: JsonObject, mobile: string): Promise<void> {
+    const store = this.open();
+    const specs = specializationsOf(data);
+    const writes: Promise<void>[] = [];
+    writes.push(store.setString(KEYS.lawyerId, textField(data, 'lawyer_id', '')));
+    writes.push(store.setString(KEYS.lawyerName, textField(data, 'full_name', '')));
+    writes.push(
+      store.setString(KEYS.lawyerStatus, textField(data, 'verification_status', 'pending')),
+    );
+    writes.push(store.setString(KEYS.lawyerMobile, mobile));
+    writes.push(store.setStringList(KEYS.lawyerSpecs, specs));
+    writes.push(store.setBool(KEYS.lawyerLoggedIn, true));
+    await Promise.all(writes);
+  }
+
+  static getLawyerSession(): LawyerSession | null {
+    const store = this.open();
+    if (store.getBool(KEYS.lawyerLoggedIn) !== true) return null;
+    const lawyerId = store.getString(KEYS.lawyerId) ?? '';
+    if (lawyerId === '') return null;
+    return new LawyerSession(
+      lawyerId,
+      store.getString(KEYS.lawyerName) ?? '',
+      store.getString(KEYS.lawyerMobile) ?? '',
+      store.getString(KEYS.lawyerStatus) ?? 'pending',
+    );
+  }
+
+  static async clearLawyerSession(): Promise<void> {
+    const store = this.open();
+    await Promise.all(LAWYER_KEYS.map((key) => store.remove(key)));
+  }
+}

@@ -1,0 +1,26 @@
+import type { KeyValueBackend } from '../platform/key-value-backend';
+import type { PushStarter } from '../platform/push-starter';
+import type { SystemUi } from '../platform/system-ui';
+import { SessionService } from './session-service';
+
+export type StartUpDeps = {
+  systemUi: SystemUi;
+  storage: KeyValueBackend;
+  startPush: PushStarter;
+};
+
+/**
+ * The start-up sequence, each step after the one before: orientation, status bar, the session
+ * store, then push messaging. Push failures are dropped: the app runs without push messages.
+ * Orientation and status-bar failures are dropped too, since the app works without them.
+ */
+export async function startUp({ systemUi, storage, startPush }: StartUpDeps): Promise<void> {
+  await systemUi.lockPortrait().catch(() => undefined);
+  await systemUi.styleStatusBar().catch(() => undefined);
+  await SessionService.init(storage);
+  try {
+    await startPush();
+  } catch {
+    // Push messaging is optional; its own failures are logged by the notification service.
+  }
+}

@@ -1,0 +1,98 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ApiService, type FetchLike } from '../api/api-service';
+import { AppStateProvider } from '../core/app-context';
+import { AppProvider } from '../core/app-provider';
+import { SessionService } from '../core/session-service';
+import { MemoryBackend } from '../platform/key-value-backend';
+
+export { mockRouter } from './mock-router';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 393, height: 851 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export type AppFixture = {
+  app: AppProvider;
+  storage: MemoryBackend;
+};
+
+/** A fresh store (with the given stored keys) and app state, as start-up would leave them. */
+export async function makeApp(stored: Record<string, string> = {}): Promise<AppFixture> {
+  SessionService.resetForTests();
+  AppProvider.resetForTests();
+  const storage = new MemoryBackend(stored);
+  await SessionService.init(storage);
+  return { app: AppProvider.instance, storage };
+}
+
+/** Stored keys of a logged-in citizen, for tests that start on a citizen screen. */
+export const citizenKeys = (over: Record<string, string> = {}) => ({
+  tk_user_id: 'u-1',
+  tk_client_id: 'TK-C-1',
+  tk_full_name: 'Sunita Devi',
+  tk_logged_in: 'true',
+  ...over,
+});
+
+/** Stored keys of a logged-in lawyer. */
+export const lawyerKeys = (over: Record<string, string> = {}) => ({
+  tk_lawyer_id: 'l-1',
+  tk_lawyer_name: 'Ramesh Kumar Sharma',
+  tk_lawyer_mobile: '9876543210',
+  tk_lawyer_status: 'verified',
+  tk_lawyer_logged_in: 'true',
+  ...over,
+});
+
+/** Renders inside the app state, the way every screen runs. */
+export function renderWithApp(ui: ReactElement, app: AppProvider, options?: RenderOptions) {
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppStateProvider app={app}>{ui}</AppStateProvider>
+    </SafeAreaProvider>,
+    options,
+  );
+}
+
+export type FakeAnswer = {
+  status?: number;
+  body?: unknown;
+  /** A raw body text instead of JSON. */
+  text?: string;
+  contentType?: string | null;
+};
+
+export type SentRequest = { method: string; url: string; body: unknown };
+
+/**
+ * Replaces the network for ApiService: `answer` decides each reply (or throws to simulate a
+ * transport failure); every request is recorded with its decoded JSON body.
+ */
+export function fakeBackend(
+  answer: (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>,
+): { requests: SentRequest[] } {
+  const requests: SentRequest[] = [];
+  const fetchImpl: FetchLike = async (url, init) => {
+    const req: SentRequest = {
+      method: String(init.method ?? 'GET'),
+      url,
+      body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+    };
+    requests.push(req);
+    const a = await answer(req);
+    const text = a.text ?? (a.body === undefined ? '' : JSON.stringify(a.body));
+    const bytes = new TextEncoder().encode(text);
+    const contentType = a.contentType === undefined ? 'application/json' : a.contentType;
+    return {
+      status: a.status ?? 200,
+      headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+      arrayBuffer: async () => bytes.buffer,
+    } as unknown as Response;
+  };
+  ApiService.fetchImpl = fetchImpl;
+  return { requests };
+}

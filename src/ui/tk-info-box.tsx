@@ -1,0 +1,37 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from './palette';
+import type { IconName } from './tk-button';
+import { fonts, fontSizes, radii, space } from './type';
+
+/** A blue hint box: icon and wrapping text, aligned to the top. */
+export function TkInfoBox({ text, icon }: { text: string; icon: IconName }) {
+  return (
+    <View style={styles.box}>
+      <MaterialIcons name={icon} size={20} color={palette.brandBlue} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space.sm,
+    backgroundColor: palette.sky,
+    borderColor: palette.skyLine,
+    borderWidth: 1,
+    borderRadius: radii.md,
+    padding: space.md,
+  },
+  text: {
+    flex: 1,
+    color: palette.ink,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    lineHeight: 21,
+  },
+});

@@ -1,0 +1,89 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View } from 'react-native';
+
+import { palette } from './palette';
+import { fonts, fontSizes, minTouch, radii } from './type';
+
+export type TkPickerItem = { key: string; label: string };
+
+export type TkPickerProps = {
+  /** The visible label above the picker; also its accessible name. */
+  label: string;
+  /** Shown as the chosen entry while nothing is chosen. */
+  hint: string;
+  items: readonly TkPickerItem[];
+  selectedKey: string | null;
+  onSelect: (key: string) => void;
+  enabled?: boolean;
+  /** The hint's colour, slate for an ordinary hint and mist for a disabled picker. */
+  hintTone?: 'slate' | 'mist';
+  testID?: string;
+};
+
+const HINT_KEY = '__hint__';
+
+/** A native drop-down (a <select> on the web); with no entries it only shows its hint. */
+export function TkPicker({
+  label,
+  hint,
+  items,
+  selectedKey,
+  onSelect,
+  enabled = true,
+  hintTone = 'slate',
+  testID,
+}: TkPickerProps) {
+  const open = enabled && items.length > 0;
+  const chosen = selectedKey !== null && items.some((item) => item.key === selectedKey);
+  return (
+    <View style={[styles.box, !enabled && styles.boxDisabled]}>
+      <Picker
+        selectedValue={chosen ? selectedKey : HINT_KEY}
+        onValueChange={(value) => {
+          if (value !== HINT_KEY) onSelect(String(value));
+        }}
+        enabled={open}
+        accessibilityLabel={label}
+        testID={testID}
+        style={[styles.picker, !enabled && styles.pickerDisabled]}
+        dropdownIconColor={palette.slate}
+      >
+        {chosen ? null : (
+          <Picker.Item
+            label={hint}
+            value={HINT_KEY}
+            color={hintTone === 'mist' ? palette.mist : palette.slate}
+            enabled={false}
+          />
+        )}
+        {items.map((item) => (
+          <Picker.Item key={item.key} label={item.label} value={item.key} color={palette.ink} />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: palette.white,
+    borderRadius: radii.md,
+    borderWidth: 1,
+    borderColor: palette.line,
+    minHeight: 52,
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  boxDisabled: { backgroundColor: palette.disabledBox },
+  picker: {
+    minHeight: minTouch,
+    color: palette.ink,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.input,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    paddingHorizontal: 8,
+  },
+  pickerDisabled: { color: palette.mist },
+});
