@@ -1,0 +1,171 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+
+import { palette } from './palette';
+import type { IconName } from './tk-button';
+import { fonts, fontSizes, minTouch, radii, space } from './type';
+
+/** The look of every card in a dashboard list, shared so placeholders match the real cards. */
+export const listCard = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderColor: palette.line,
+    borderWidth: 1,
+    borderRadius: radii.md,
+    padding: space.lg,
+  },
+}).card;
+
+export type BadgeProps = {
+  label: string;
+  background: string;
+  foreground: string;
+};
+
+/** A small pill-shaped label in the given colours. */
+export function Badge({ label, background, foreground }: BadgeProps) {
+  return (
+    <View style={[styles.badge, { backgroundColor: background }]}>
+      <Text style={[styles.badgeText, { color: foreground }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export type ShimmerProps = {
+  /** A fixed width, or 'full' for as wide as the space allows. */
+  width: number | 'full';
+  height: number;
+  radius: number;
+};
+
+/** One static light-grey block standing in for content that is still loading. */
+export function Shimmer({ width, height, radius }: ShimmerProps) {
+  const w: DimensionValue = width === 'full' ? '100%' : width;
+  return (
+    <View
+      style={[
+        styles.shimmer,
+        { width: w, height, borderRadius: radius },
+        width === 'full' && styles.shimmerFull,
+      ]}
+    />
+  );
+}
+
+/** Five placeholder cards laid out like the list they stand in for. */
+export function SkeletonList() {
+  return (
+    <View style={styles.skeleton} accessibilityLabel="Loading" accessibilityRole="progressbar">
+      {[0, 1, 2, 3, 4].map((i) => (
+        <View key={i} style={[listCard, styles.skeletonCard]}>
+          <View style={styles.skeletonRow}>
+            <Shimmer width={72} height={22} radius={radii.pill} />
+            <Shimmer width={56} height={22} radius={radii.pill} />
+          </View>
+          <Shimmer width="full" height={16} radius={radii.sm / 2} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export type EmptyStateProps = {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+};
+
+/** Centred icon, title and line for a list that has nothing to show. */
+export function EmptyState({ icon, title, subtitle }: EmptyStateProps) {
+  return (
+    <View style={styles.center}>
+      <MaterialIcons name={icon} size={64} color={palette.slate} />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+export type ErrorRetryProps = {
+  message: string;
+  onRetry: () => void;
+};
+
+/** Centred failure text with a "Retry" button; the text is shown as it came. */
+export function ErrorRetry({ message, onRetry }: ErrorRetryProps) {
+  return (
+    <View style={styles.center}>
+      <MaterialIcons name="wifi-off" size={56} color={palette.red} />
+      <Text style={styles.subtitle} accessibilityRole="alert">
+        {message}
+      </Text>
+      <Pressable
+        onPress={onRetry}
+        accessibilityRole="button"
+        accessibilityLabel="Retry"
+        style={({ pressed }) => [styles.retry, pressed && styles.retryPressed]}
+      >
+        <MaterialIcons name="refresh" size={20} color={palette.white} />
+        <Text style={styles.retryLabel}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    alignSelf: 'flex-start',
+    borderRadius: radii.pill,
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    flexShrink: 1,
+  },
+  badgeText: { fontFamily: fonts.semibold, fontSize: fontSizes.tiny },
+  shimmer: { backgroundColor: palette.line },
+  shimmerFull: { alignSelf: 'stretch' },
+  skeleton: { padding: space.lg, gap: space.md },
+  skeletonCard: { gap: space.md },
+  skeletonRow: { flexDirection: 'row', gap: space.sm },
+  center: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xxl,
+    gap: space.md,
+  },
+  title: {
+    color: palette.ink,
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes.title,
+    textAlign: 'center',
+  },
+  subtitle: {
+    color: palette.slate,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+    lineHeight: 21,
+  },
+  retry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    minHeight: minTouch,
+    paddingHorizontal: space.xl,
+    borderRadius: radii.sm,
+    backgroundColor: palette.brandBlue,
+    // Raised: a soft shadow on the web and iOS, elevation on Android.
+    elevation: 3,
+    shadowColor: palette.ink,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  retryPressed: { opacity: 0.85 },
+  retryLabel: { color: palette.white, fontFamily: fonts.semibold, fontSize: fontSizes.body },
+});
