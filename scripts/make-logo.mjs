@@ -26,6 +26,8 @@ await page.setContent(`<html><body style="margin:0">${svg}</body></html>`);
 await page.screenshot({ path: 'assets/images/logo.jpg', type: 'jpeg', quality: 85 });
 await page.screenshot({ path: 'assets/images/icon.png', type: 'png' });
 await page.setViewportSize({ width: 48, height: 48 });
-await page.setContent(`<html><body style="margin:0">${svg.replace('width="512" height="512"', 'width="48" height="48"')}</body></html>`);
+await page.setContent(
+  `<html><body style="margin:0">${svg.replace('width="512" height="512"', 'width="48" height="48"')}</body></html>`,
+);
 await page.screenshot({ path: 'assets/images/favicon.png', type: 'png' });
 await browser.close();

@@ -79,7 +79,9 @@ export class AppProvider {
 
   async loginUser(data: JsonRecord): Promise<void> {
     if (!hasUsableId(data, 'user_id')) {
-      throw new MissingIdError("The server's answer had no user id, so you are not logged in. Please try again.");
+      throw new MissingIdError(
+        "The server's answer had no user id, so you are not logged in. Please try again.",
+      );
     }
     await SessionService.saveUserSession(data);
     this.userSession = SessionService.getUserSession();
@@ -88,7 +90,9 @@ export class AppProvider {
 
   async loginLawyer(data: JsonRecord, mobile: string): Promise<void> {
     if (!hasUsableId(data, 'lawyer_id')) {
-      throw new MissingIdError("The server's answer had no lawyer id, so you are not logged in. Please try again.");
+      throw new MissingIdError(
+        "The server's answer had no lawyer id, so you are not logged in. Please try again.",
+      );
     }
     await SessionService.saveLawyerSession(data, mobile);
     this.lawyerSession = SessionService.getLawyerSession();

@@ -13,6 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { asyncStorageBackend } from '../platform/async-storage-backend';
 import { appPushStarter } from '../platform/app-push-starter';
+import { setDocumentLanguage } from '../platform/document-language';
 import { deviceSystemUi } from '../platform/system-ui';
 import { palette } from '../ui/palette';
 import { AppStateProvider } from './app-context';
@@ -47,7 +48,12 @@ export function RootLayout() {
       startPush: appPushStarter,
     });
     started.then(
-      () => live && setReady(true),
+      () => {
+        const app = AppProvider.instance;
+        setDocumentLanguage(app.lang);
+        app.subscribe(() => setDocumentLanguage(app.lang));
+        if (live) setReady(true);
+      },
       () => live && setFailed(true),
     );
     return () => {

@@ -72,9 +72,9 @@ export type SentRequest = { method: string; url: string; body: unknown };
  * Replaces the network for ApiService: `answer` decides each reply (or throws to simulate a
  * transport failure); every request is recorded with its decoded JSON body.
  */
-export function fakeBackend(
-  answer: (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>,
-): { requests: SentRequest[] } {
+export function fakeBackend(answer: (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>): {
+  requests: SentRequest[];
+} {
   const requests: SentRequest[] = [];
   const fetchImpl: FetchLike = async (url, init) => {
     const req: SentRequest = {
@@ -89,7 +89,9 @@ export function fakeBackend(
     const contentType = a.contentType === undefined ? 'application/json' : a.contentType;
     return {
       status: a.status ?? 200,
-      headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+      headers: {
+        get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null),
+      },
       arrayBuffer: async () => bytes.buffer,
     } as unknown as Response;
   };

@@ -82,5 +82,10 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     minHeight: minTouch - 16,
   },
-  label: { fontFamily: fonts.semibold, fontSize: fontSizes.input, textAlign: 'center', flexShrink: 1 },
+  label: {
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes.input,
+    textAlign: 'center',
+    flexShrink: 1,
+  },
 });

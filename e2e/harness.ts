@@ -1,0 +1,256 @@
+// Opens the web export in Chromium at a phone's size, with the backend's origin answered by a
+// per-test fake (or left to a real server), and records what the app sends.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
+import { after, type TestContext } from 'node:test';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+  type Route,
+} from 'playwright-core';
+
+import { serveDist } from '../scripts/serve-dist.mjs';
+
+/** The backend address the export under test was built with. */
+export const API_ORIGIN = 'http://127.0.0.1:8787';
+export const PHONE = { width: 393, height: 851 };
+export const ARTIFACTS = resolve(__dirname, '.artifacts');
+
+export type FakeRequest = {
+  method: string;
+  /** Path and query, e.g. "/api/v1/cases/user/u-1". */
+  path: string;
+  url: string;
+  /** The JSON body as parsed, undefined when there is none or it is not JSON. */
+  body: unknown;
+  bodyText: string | null;
+};
+
+export type FakeReply = {
+  status?: number;
+  /** Sent as JSON. */
+  body?: unknown;
+  /** Sent as it is instead of `body`. */
+  text?: string | Buffer;
+  contentType?: string;
+  headers?: Record<string, string>;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Fail the request at the transport level instead of answering. */
+  abort?: 'connectionreset' | 'connectionrefused' | 'timedout' | 'failed' | 'internetdisconnected';
+  /** Never answer at all. */
+  never?: boolean;
+};
+
+export type FakeBackend = (req: FakeRequest) => FakeReply | Promise<FakeReply>;
+
+export type OpenOptions = {
+  /** Keys put into the device store before the app's first load (kept across reloads). */
+  stored?: Record<string, string>;
+  backend?: FakeBackend;
+  /** Leave the backend origin alone, for tests against the local server. */
+  realBackend?: boolean;
+  /** Where to open; "/" shows the splash first. Pass null to open nothing yet. */
+  path?: string | null;
+  /** Runs before the first navigation, e.g. to install Playwright's clock. */
+  beforeOpen?: (page: Page) => Promise<void>;
+  viewport?: { width: number; height: number };
+};
+
+export type OpenedApp = {
+  page: Page;
+  context: BrowserContext;
+  base: string;
+  requests: FakeRequest[];
+  /** Uncaught errors in the page. */
+  errors: string[];
+  goto(path: string): Promise<void>;
+  shot(name: string): Promise<string>;
+  /** Replaces the fake backend for the rest of the test. */
+  setBackend(backend: FakeBackend): void;
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Accept',
+  'Access-Control-Max-Age': '600',
+};
+
+export const notFound: FakeBackend = () => ({ status: 404, body: { detail: 'Not Found' } });
+
+function chromePath(): string {
+  const fromEnv = process.env.CHROME_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROME_PATH.');
+}
+
+let browser: Promise<Browser> | null = null;
+let site: Promise<{ server: Server; base: string }> | null = null;
+
+function distDir(): string {
+  return resolve(process.env.E2E_DIST ?? join(__dirname, '..', 'dist'));
+}
+
+function getSite() {
+  site ??= (async () => {
+    const dir = distDir();
+    if (!existsSync(join(dir, 'index.html'))) {
+      throw new Error(
+        `No web export in ${dir}: run "npm run test:e2e" (it builds one) or set E2E_DIST.`,
+      );
+    }
+    const server: Server = await serveDist(dir, 0);
+    const address = server.address();
+    const port = typeof address === 'object' && address ? address.port : 0;
+    return { server, base: `http://127.0.0.1:${port}` };
+  })();
+  return site;
+}
+
+function getBrowser() {
+  browser ??= chromium.launch({ executablePath: chromePath(), headless: true });
+  return browser;
+}
+
+after(async () => {
+  if (browser) await (await browser).close();
+  if (site) (await site).server.close();
+});
+
+const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+
+async function answer(route: Route, backendRef: { current: FakeBackend }, requests: FakeRequest[]) {
+  const request = route.request();
+  if (request.method() === 'OPTIONS') {
+    await route.fulfill({ status: 204, headers: CORS });
+    return;
+  }
+  const url = new URL(request.url());
+  const bodyText = request.postData();
+  let body: unknown;
+  if (bodyText !== null) {
+    try {
+      body = JSON.parse(bodyText);
+    } catch {
+      body = undefined;
+    }
+  }
+  const fake: FakeRequest = {
+    method: request.method(),
+    path: url.pathname + url.search,
+    url: request.url(),
+    body,
+    bodyText,
+  };
+  requests.push(fake);
+  let reply: FakeReply;
+  try {
+    reply = await backendRef.current(fake);
+  } catch (error) {
+    reply = { status: 500, body: { detail: `fake backend failed: ${String(error)}` } };
+  }
+  if (reply.never) return;
+  if (reply.delayMs) await sleep(reply.delayMs);
+  try {
+    if (reply.abort) {
+      await route.abort(reply.abort);
+      return;
+    }
+    const text = reply.text ?? (reply.body === undefined ? '' : JSON.stringify(reply.body));
+    await route.fulfill({
+      status: reply.status ?? 200,
+      headers: {
+        ...CORS,
+        'Content-Type': reply.contentType ?? 'application/json',
+        ...reply.headers,
+      },
+      body: text,
+    });
+  } catch {
+    // The page went away while the answer was pending.
+  }
+}
+
+/** Opens the app for one test; everything is closed when the test ends. */
+export async function openApp(t: TestContext, options: OpenOptions = {}): Promise<OpenedApp> {
+  const [b, { base }] = await Promise.all([getBrowser(), getSite()]);
+  const context = await b.newContext({
+    viewport: options.viewport ?? PHONE,
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+    locale: 'en-IN',
+    timezoneId: 'Asia/Kolkata',
+  });
+  t.after(() => context.close().catch(() => undefined));
+
+  const stored = options.stored ?? {};
+  await context.addInitScript((keys: Record<string, string>) => {
+    // Seed once per test: a reload must see what the app itself stored since.
+    if (window.sessionStorage.getItem('__e2e_seeded')) return;
+    window.localStorage.clear();
+    for (const [key, value] of Object.entries(keys)) window.localStorage.setItem(key, value);
+    window.sessionStorage.setItem('__e2e_seeded', '1');
+  }, stored);
+
+  const requests: FakeRequest[] = [];
+  const backendRef = { current: options.backend ?? notFound };
+  if (!options.realBackend) {
+    await context.route(`${API_ORIGIN}/**`, (route) => answer(route, backendRef, requests));
+  }
+
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (options.beforeOpen) await options.beforeOpen(page);
+
+  const opened: OpenedApp = {
+    page,
+    context,
+    base,
+    requests,
+    errors,
+    async goto(path: string) {
+      await page.goto(base + path);
+    },
+    async shot(name: string) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = join(ARTIFACTS, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    setBackend(backend: FakeBackend) {
+      backendRef.current = backend;
+    },
+  };
+  const path = options.path === undefined ? '/' : options.path;
+  if (path !== null) await opened.goto(path);
+  return opened;
+}
+
+/** Waits until `check` holds, polling; for state the page does not show (e.g. requests sent). */
+export async function eventually(
+  check: () => boolean,
+  timeoutMs = 10_000,
+  what = 'condition',
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await sleep(50);
+  }
+}

@@ -1,0 +1,37 @@
+// Builds the web export against the fake backend's address (unless E2E_DIST names one) and runs
+// every browser test file, each in its own process.
+import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const root = resolve(__dirname, '..');
+const files = process.argv.slice(2);
+
+function run(cmd: string, args: string[], env: Record<string, string> = {}) {
+  const result = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+if (!process.env.E2E_DIST) {
+  console.log('[e2e] building the web export');
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+    EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8787',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+  });
+}
+
+const tests =
+  files.length > 0
+    ? files
+    : readdirSync(join(root, 'e2e', 'tests'))
+        .filter((name) => name.endsWith('.test.ts'))
+        .sort()
+        .map((name) => join('e2e', 'tests', name));
+
+run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...tests]);

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { openApp } from '../harness';
+
+const citizen = {
+  tk_user_id: 'u-1',
+  tk_client_id: 'TK-C-1',
+  tk_full_name: 'Sunita Devi',
+  tk_logged_in: 'true',
+};
+const lawyer = {
+  tk_lawyer_id: 'l-1',
+  tk_lawyer_name: 'Ramesh Kumar Sharma',
+  tk_lawyer_mobile: '9876543210',
+  tk_lawyer_status: 'verified',
+  tk_lawyer_logged_in: 'true',
+};
+
+describe('start-up', () => {
+  const cases: [string, Record<string, string>, string][] = [
+    ['nobody logged in', {}, '/home'],
+    ['a citizen', citizen, '/user-dashboard'],
+    ['a lawyer', lawyer, '/lawyer-dashboard'],
+    ['both on one phone: the citizen first', { ...citizen, ...lawyer }, '/user-dashboard'],
+    ['a citizen flag without its id', { ...citizen, tk_user_id: '' }, '/home'],
+  ];
+  for (const [name, stored, expected] of cases) {
+    test(`splash sends ${name} to ${expected}`, async (t) => {
+      const app = await openApp(t, { stored });
+      await app.page.waitForURL((url) => url.pathname === expected, { timeout: 15_000 });
+      assert.deepEqual(app.errors, []);
+    });
+  }
+
+  test('the splash replaces itself: going back does not return to it', async (t) => {
+    const app = await openApp(t, {});
+    await app.page.waitForURL((url) => url.pathname === '/home', { timeout: 15_000 });
+    await app.page.goBack().catch(() => undefined);
+    await app.page.waitForTimeout(300);
+    assert.notEqual(new URL(app.page.url()).pathname, '/');
+  });
+});
+
+describe('language', () => {
+  test('first run is Hindi; the switch relabels, is stored, and survives a reload', async (t) => {
+    const app = await openApp(t, { path: '/user-login' });
+    const toHindiLabel = app.page.getByRole('button', { name: 'EN हि, हिन्दी' });
+    await toHindiLabel.waitFor();
+    assert.equal(await app.page.evaluate(() => document.documentElement.lang || 'unset'), 'hi');
+    await app.shot('start-hindi');
+
+    await toHindiLabel.click();
+    const english = app.page.getByRole('button', { name: 'EN हि, English' });
+    await english.waitFor();
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('tk_lang')), 'en');
+
+    await app.page.reload();
+    await english.waitFor();
+    assert.equal(await app.page.evaluate(() => document.documentElement.lang), 'en');
+    await app.shot('start-english');
+  });
+});
