@@ -1,5 +1,177 @@
-import { PlaceholderScreen } from './placeholder-screen';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { ApiService } from '../api/api-service';
+import { sha256Hash } from '../api/sha256';
+import { useApp } from '../core/app-context';
+import { loginFailureText } from '../features/lawyer-login/login-failure';
+import { LinkLine } from '../features/lawyer-login/link-line';
+import { PasswordEye } from '../features/lawyer-login/password-eye';
+import { PortalHeader } from '../features/lawyer-login/portal-header';
+import { palette } from '../ui/palette';
+import { TkAppBar } from '../ui/tk-app-bar';
+import { TkButton } from '../ui/tk-button';
+import { TkErrorBanner } from '../ui/tk-error-banner';
+import { TkInfoBox } from '../ui/tk-info-box';
+import { TkTextField } from '../ui/tk-text-field';
+import { fonts, fontSizes, radii, space } from '../ui/type';
 
 export function LawyerLoginScreen() {
-  return <PlaceholderScreen title="LawyerLoginScreen" />;
+  const app = useApp();
+  const { t } = app;
+  const router = useRouter();
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [obscure, setObscure] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const passwordRef = useRef<TextInput>(null);
+  // The keyboard's Done key is not disabled with the button; this keeps it from starting a
+  // second request while one is running.
+  const running = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const login = async () => {
+    if (running.current) return;
+    const number = mobile.trim();
+    if (number.length < 10) {
+      setError(t('Enter a valid 10-digit mobile number.', 'सही 10 अंकों का मोबाइल नंबर दर्ज करें।'));
+      return;
+    }
+    if (password === '') {
+      setError(t('Please enter your password.', 'पासवर्ड दर्ज करें।'));
+      return;
+    }
+    running.current = true;
+    setLoading(true);
+    setError(null);
+    try {
+      // Only the digest leaves the device; that is what the lawyer endpoints expect.
+      const answer = await ApiService.loginLawyer(number, sha256Hash(password));
+      if (!shown.current) return;
+      setLoading(false);
+      await app.loginLawyer(answer, number);
+      if (!shown.current) return;
+      router.replace('/lawyer-dashboard');
+    } catch (failure) {
+      if (!shown.current) return;
+      setLoading(false);
+      setError(loginFailureText(failure, t));
+    } finally {
+      running.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.fill}>
+      <TkAppBar lang={app.lang} onLangToggle={app.toggleLang} />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <PortalHeader
+          icon="gavel"
+          title={t('Lawyer Portal', 'वकील पोर्टल')}
+          subtitle={t('Sign in to your lawyer dashboard', 'अपने वकील डैशबोर्ड में लॉगिन करें')}
+        />
+        <View style={styles.body}>
+          <TkInfoBox
+            icon="info-outline"
+            text={t(
+              'Use the mobile number and password you set during registration.',
+              'रजिस्ट्रेशन के समय दिया मोबाइल नंबर और पासवर्ड दर्ज करें।',
+            )}
+          />
+          <TkTextField
+            value={mobile}
+            onChangeText={setMobile}
+            label={t('Registered Mobile Number', 'पंजीकृत मोबाइल नंबर')}
+            hint={t('10-digit number', '10 अंकों का नंबर')}
+            keyboardType="phone"
+            maxLength={10}
+            inputAction="next"
+            onSubmitted={() => passwordRef.current?.focus()}
+            autoComplete="tel"
+          />
+          <TkTextField
+            ref={passwordRef}
+            value={password}
+            onChangeText={setPassword}
+            label={t('Password', 'पासवर्ड')}
+            hint={t('Enter your password', 'पासवर्ड दर्ज करें')}
+            obscure={obscure}
+            inputAction="done"
+            onSubmitted={login}
+            autoComplete="current-password"
+            suffix={
+              <PasswordEye
+                hidden={obscure}
+                onToggle={() => setObscure((value) => !value)}
+                label={
+                  obscure ? t('Show password', 'पासवर्ड दिखाएं') : t('Hide password', 'पासवर्ड छिपाएं')
+                }
+              />
+            }
+          />
+          {error !== null ? <TkErrorBanner message={error} /> : null}
+          <TkButton
+            label={t('Login to Dashboard', 'डैशबोर्ड में लॉगिन करें')}
+            icon="login"
+            loading={loading}
+            onPressed={login}
+          />
+          <View style={styles.card}>
+            <Text style={styles.cardTitle}>
+              {t('Not registered yet?', 'अभी तक पंजीकरण नहीं किया?')}
+            </Text>
+            <Text style={styles.cardNote}>
+              {t(
+                'Register as a lawyer and start receiving consultations at ₹150.',
+                'वकील के रूप में पंजीकरण करें और ₹150 में परामर्श शुरू करें।',
+              )}
+            </Text>
+            <TkButton
+              variant="outlined"
+              icon="app-registration"
+              label={t('Register as Lawyer', 'वकील के रूप में पंजीकरण')}
+              onPressed={() => router.push('/lawyer-register')}
+            />
+          </View>
+          <LinkLine
+            question={t('Are you a citizen? ', 'नागरिक हैं? ')}
+            link={t('User Login', 'नागरिक लॉगिन')}
+            onPress={() => router.replace('/user-login')}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.page },
+  scroll: { flexGrow: 1, paddingBottom: space.xxl },
+  body: { padding: space.xl, gap: space.lg },
+  card: {
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.line,
+    borderRadius: radii.lg,
+    padding: space.lg,
+    gap: space.sm,
+    alignItems: 'center',
+  },
+  cardTitle: { color: palette.ink, fontFamily: fonts.semibold, fontSize: fontSizes.title },
+  cardNote: {
+    color: palette.slate,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    textAlign: 'center',
+    marginBottom: space.xs,
+  },
+});

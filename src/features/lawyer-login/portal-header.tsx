@@ -1,0 +1,60 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../ui/palette';
+import type { IconName } from '../../ui/tk-button';
+import { fonts, fontSizes, radii, space } from '../../ui/type';
+
+/** The blue band at the top of the lawyer's login and registration pages. */
+export function PortalHeader({
+  icon,
+  title,
+  subtitle,
+}: {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+}) {
+  return (
+    <LinearGradient
+      colors={[palette.deepBlue, palette.royalBlue]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.band}
+    >
+      <View style={styles.iconBox}>
+        <MaterialIcons name={icon} size={28} color={palette.white} />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    paddingHorizontal: space.xl,
+    paddingTop: space.xl,
+    paddingBottom: space.xl + space.xs,
+    gap: space.xs,
+  },
+  iconBox: {
+    width: 52,
+    height: 52,
+    borderRadius: radii.md,
+    backgroundColor: palette.whiteA15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: space.sm,
+  },
+  title: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.large },
+  subtitle: {
+    color: palette.whiteA70,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    lineHeight: 21,
+  },
+});
