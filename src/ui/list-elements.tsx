@@ -1,5 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
 
 import { palette } from './palette';
 import type { IconName } from './tk-button';
@@ -20,12 +27,14 @@ export type BadgeProps = {
   label: string;
   background: string;
   foreground: string;
+  /** Placement only (e.g. `alignSelf`); the look stays the badge's own. */
+  style?: ViewStyle;
 };
 
-/** A small pill-shaped label in the given colours. */
-export function Badge({ label, background, foreground }: BadgeProps) {
+/** A small pill-shaped label in the given colours, as wide as its text. */
+export function Badge({ label, background, foreground, style }: BadgeProps) {
   return (
-    <View style={[styles.badge, { backgroundColor: background }]}>
+    <View style={[styles.badge, { backgroundColor: background }, style]}>
       <Text style={[styles.badgeText, { color: foreground }]} numberOfLines={1}>
         {label}
       </Text>

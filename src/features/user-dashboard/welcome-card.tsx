@@ -1,0 +1,49 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text } from 'react-native';
+
+import { palette } from '../../ui/palette';
+import { TkButton } from '../../ui/tk-button';
+import { fonts, fontSizes, radii, space } from '../../ui/type';
+
+export type WelcomeCardProps = {
+  greeting: string;
+  clientLine: string;
+  diagnosisLabel: string;
+  onNewDiagnosis: () => void;
+};
+
+/** The greeting, the citizen's client id and the way into a new legal diagnosis. */
+export function WelcomeCard({
+  greeting,
+  clientLine,
+  diagnosisLabel,
+  onNewDiagnosis,
+}: WelcomeCardProps) {
+  return (
+    <LinearGradient
+      colors={[palette.deepBlue, palette.brandBlue]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.card}
+    >
+      <Text style={styles.greeting} accessibilityRole="header">
+        {greeting}
+      </Text>
+      <Text style={styles.client}>{clientLine}</Text>
+      <TkButton
+        label={diagnosisLabel}
+        icon="add-circle-outline"
+        variant="white"
+        onPressed={onNewDiagnosis}
+        style={styles.button}
+      />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: radii.lg, padding: space.xl - 4, gap: space.xs },
+  greeting: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.heading },
+  client: { color: palette.whiteA70, fontFamily: fonts.regular, fontSize: fontSizes.small },
+  button: { marginTop: space.md },
+});
