@@ -1,5 +1,143 @@
-import { PlaceholderScreen } from './placeholder-screen';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useApp } from '../core/app-context';
+import { casesTab } from '../features/lawyer-dashboard/cases-tab';
+import { ConsultStatChips } from '../features/lawyer-dashboard/consult-stat-chips';
+import { consultationsTab } from '../features/lawyer-dashboard/consultations-tab';
+import { DashboardList } from '../features/lawyer-dashboard/dashboard-list';
+import { EarningsCard } from '../features/lawyer-dashboard/earnings-card';
+import { profileTab } from '../features/lawyer-dashboard/profile-tab';
+import { SnackBar, type Snack } from '../features/lawyer-dashboard/snack-bar';
+import { TabStrip } from '../features/lawyer-dashboard/tab-strip';
+import { useLawyerDashboard } from '../features/lawyer-dashboard/use-lawyer-dashboard';
+import { LawyerWelcomeCard } from '../features/lawyer-dashboard/welcome-card';
+import { palette } from '../ui/palette';
+import { TkAppBar, TkAppBarIconButton } from '../ui/tk-app-bar';
+
+const TAB_COUNT = 3;
+
+/** The logged-in lawyer's home: earnings, consultation counts, and consultations, cases, profile. */
 export function LawyerDashboardScreen() {
-  return <PlaceholderScreen title="LawyerDashboardScreen" />;
+  const app = useApp();
+  const router = useRouter();
+  const [tab, setTab] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [snack, setSnack] = useState<Snack | null>(null);
+  const snackCount = useRef(0);
+  const alive = useRef(true);
+
+  const showFailure = useCallback((text: string) => {
+    snackCount.current += 1;
+    setSnack({ text, id: snackCount.current });
+  }, []);
+  const hideSnack = useCallback(() => setSnack(null), []);
+
+  const dash = useLawyerDashboard(app, showFailure);
+  const { loadAll } = dash;
+
+  useEffect(() => {
+    alive.current = true;
+    void loadAll();
+    return () => {
+      alive.current = false;
+    };
+  }, [loadAll]);
+
+  // The spinner stays until the most recent pull's four loads have all finished.
+  const refreshTicket = useRef(0);
+  const onRefresh = useCallback(async () => {
+    const ticket = ++refreshTicket.current;
+    setRefreshing(true);
+    await loadAll();
+    if (alive.current && ticket === refreshTicket.current) setRefreshing(false);
+  }, [loadAll]);
+
+  const onLogout = useCallback(async () => {
+    await app.logoutLawyer();
+    if (alive.current) router.replace('/lawyer-login');
+  }, [app, router]);
+
+  const onSwipe = useCallback((step: 1 | -1) => {
+    setTab((t) => Math.min(TAB_COUNT - 1, Math.max(0, t + step)));
+  }, []);
+
+  const body =
+    tab === 0
+      ? consultationsTab({
+          items: dash.consultations.data,
+          loading: dash.consultations.loading,
+          error: dash.consultations.error,
+          app,
+          completingIds: dash.completingIds,
+          onComplete: dash.markComplete,
+          onRetry: dash.fetchConsultations,
+        })
+      : tab === 1
+        ? casesTab({
+            items: dash.cases.data,
+            loading: dash.cases.loading,
+            error: dash.cases.error,
+            app,
+            onRetry: dash.fetchCases,
+          })
+        : profileTab({
+            profile: dash.profile.data,
+            loading: dash.profile.loading,
+            error: dash.profile.error,
+            app,
+            onRetry: dash.fetchProfile,
+          });
+
+  return (
+    <View style={styles.fill}>
+      <TkAppBar
+        lang={app.lang}
+        onLangToggle={app.toggleLang}
+        actions={
+          <TkAppBarIconButton icon="logout" label={app.t('Logout', 'लॉगआउट')} onPress={onLogout} />
+        }
+      />
+      <DashboardList
+        header={
+          <>
+            <LawyerWelcomeCard app={app} session={app.lawyerSession} />
+            <EarningsCard
+              app={app}
+              earnings={dash.earnings.data}
+              loading={dash.earnings.loading}
+              error={dash.earnings.error}
+            />
+            <ConsultStatChips
+              app={app}
+              consultations={dash.consultations.data}
+              loading={dash.consultations.loading}
+            />
+          </>
+        }
+        strip={
+          <TabStrip
+            labels={[
+              app.t('Consultations', 'परामर्श'),
+              app.t('Cases', 'केस'),
+              app.t('Profile', 'प्रोफ़ाइल'),
+            ]}
+            selected={tab}
+            onSelect={setTab}
+          />
+        }
+        body={body}
+        tabKey={tab}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onSwipe={onSwipe}
+      />
+      <SnackBar snack={snack} onHide={hideSnack} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.page },
+});

@@ -1,0 +1,50 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { readText, type JsonRecord } from '../../api/record-readers';
+import { formatDate } from '../../ui/format-date';
+import { Badge, listCard } from '../../ui/list-elements';
+import { palette } from '../../ui/palette';
+import { fonts, fontSizes, space } from '../../ui/type';
+
+/** A case matched to the lawyer, read-only; its fallbacks are English in both languages. */
+export const CaseCard = memo(function CaseCard({ record }: { record: JsonRecord }) {
+  const category = readText(record, ['category_en', 'category'], 'Legal');
+  const stage = readText(record, ['case_stage', 'stage'], 'Active');
+  const title = readText(record, ['case_title', 'title'], 'Legal Case');
+  const client = readText(record, ['client_name', 'citizen_name']);
+  const date = formatDate(readText(record, ['created_at']));
+  return (
+    <View style={[listCard, styles.card]}>
+      <View style={styles.row}>
+        <Badge label={category} background={palette.sky} foreground={palette.brandBlue} />
+        <Badge label={stage} background={palette.sky} foreground={palette.blue} />
+        <View style={styles.spacer} />
+        {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
+      </View>
+      <Text style={styles.title}>{title}</Text>
+      {client !== '' ? (
+        <View style={styles.client}>
+          <MaterialIcons name="person-outline" size={16} color={palette.slate} />
+          <Text style={styles.clientName}>{client}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { gap: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  spacer: { flex: 1 },
+  date: { color: palette.slate, fontFamily: fonts.regular, fontSize: fontSizes.small },
+  title: { color: palette.ink, fontFamily: fonts.bold, fontSize: fontSizes.input },
+  client: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  clientName: {
+    color: palette.slate,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.small,
+    flexShrink: 1,
+  },
+});

@@ -1,0 +1,87 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { readText, type JsonRecord } from '../../api/record-readers';
+import type { AppProvider } from '../../core/app-provider';
+import { palette } from '../../ui/palette';
+import { fonts, fontSizes, radii, space } from '../../ui/type';
+
+/** How many records have a status that contains the fragment; a missing status counts as "". */
+function count(list: readonly JsonRecord[], fragment: string): number {
+  let n = 0;
+  for (const record of list) {
+    if (readText(record, ['status']).toLowerCase().includes(fragment)) n++;
+  }
+  return n;
+}
+
+function Chip({
+  label,
+  figure,
+  fg,
+  bg,
+}: {
+  label: string;
+  figure: string;
+  fg: string;
+  bg: string;
+}) {
+  return (
+    <View
+      style={[styles.chip, { backgroundColor: bg }]}
+      accessible
+      accessibilityLabel={`${label}: ${figure}`}
+    >
+      <Text style={[styles.figure, { color: fg }]}>{figure}</Text>
+      <Text style={[styles.label, { color: fg }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export function ConsultStatChips({
+  app,
+  consultations,
+  loading,
+}: {
+  app: AppProvider;
+  consultations: readonly JsonRecord[];
+  loading: boolean;
+}) {
+  const figure = (fragment: string) => (loading ? '—' : String(count(consultations, fragment)));
+  return (
+    <View style={styles.row}>
+      <Chip
+        label={app.t('Pending', 'लंबित')}
+        figure={figure('pend')}
+        fg={palette.amber}
+        bg={palette.amberTint}
+      />
+      <Chip
+        label={app.t('Confirmed', 'पुष्ट')}
+        figure={figure('confirm')}
+        fg={palette.blue}
+        bg={palette.sky}
+      />
+      <Chip
+        label={app.t('Completed', 'पूर्ण')}
+        figure={figure('complet')}
+        fg={palette.brandBlue}
+        bg={palette.sky}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: space.sm },
+  chip: {
+    flex: 1,
+    alignItems: 'center',
+    borderRadius: radii.md,
+    paddingVertical: space.md,
+    paddingHorizontal: space.xs,
+  },
+  figure: { fontFamily: fonts.bold, fontSize: fontSizes.heading },
+  label: { fontFamily: fonts.medium, fontSize: fontSizes.small },
+});

@@ -1,0 +1,128 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textForm } from '../../api/json-text';
+import { readFirst, readText, toDecimal, type JsonRecord } from '../../api/record-readers';
+import type { AppProvider } from '../../core/app-provider';
+import { palette } from '../../ui/palette';
+import { fonts, fontSizes, radii, space } from '../../ui/type';
+
+const DASH = '—';
+
+/** Nearest whole number, halves away from zero (Math.round sends -0.5 up to -0). */
+function roundHalfAway(x: number): number {
+  const a = Math.abs(x);
+  const f = Math.floor(a);
+  const r = a - f >= 0.5 ? f + 1 : f;
+  return x < 0 ? -r : r;
+}
+
+/**
+ * An amount for a tile: 1000 and more in thousands with one decimal and "k", anything smaller
+ * as a whole number, both rounded halves away from zero; a value that is not a number is shown
+ * as it came, so the lawyer still sees what the server said.
+ */
+function fmt(value: unknown): string {
+  const text = textForm(value);
+  const n = toDecimal(text);
+  if (!Number.isFinite(n)) return text;
+  if (n >= 1000) {
+    // Tenths of a thousand, as a whole number, so that the written digit is exact.
+    const tenths = roundHalfAway(n / 100);
+    return `${Math.floor(tenths / 10)}.${tenths % 10}k`;
+  }
+  return String(roundHalfAway(n) || 0);
+}
+
+function amountOf(earnings: JsonRecord, keys: readonly string[]): unknown {
+  return readFirst(earnings, keys) ?? 0;
+}
+
+export function EarningsTile({
+  label,
+  value,
+  color,
+}: {
+  label: string;
+  value: string;
+  color: string;
+}) {
+  return (
+    <View style={styles.tile} accessible accessibilityLabel={`${label}: ${value}`}>
+      <Text style={[styles.value, { color }]} numberOfLines={1} adjustsFontSizeToFit>
+        {value}
+      </Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+export function EarningsCard({
+  app,
+  earnings,
+  loading,
+  error,
+}: {
+  app: AppProvider;
+  earnings: JsonRecord;
+  loading: boolean;
+  error: string | null;
+}) {
+  const total = loading ? DASH : `₹${fmt(amountOf(earnings, ['total_earnings', 'total']))}`;
+  const pending = loading ? DASH : `₹${fmt(amountOf(earnings, ['pending_payout', 'pending']))}`;
+  const completed = loading ? DASH : readText(earnings, ['completed_count', 'completed'], '0');
+  return (
+    <View style={styles.card}>
+      <View style={styles.heading}>
+        <MaterialIcons name="account-balance-wallet" size={20} color={palette.brandBlue} />
+        <Text style={styles.title} accessibilityRole="header">
+          {app.t('Earnings Overview', 'आय सारांश')}
+        </Text>
+      </View>
+      <View style={styles.tiles}>
+        <EarningsTile
+          label={app.t('Total Earned', 'कुल आय')}
+          value={total}
+          color={palette.brandBlue}
+        />
+        <View style={styles.divider} />
+        <EarningsTile
+          label={app.t('Pending Payout', 'बकाया भुगतान')}
+          value={pending}
+          color={palette.amber}
+        />
+        <View style={styles.divider} />
+        <EarningsTile label={app.t('Completed', 'पूर्ण')} value={completed} color={palette.blue} />
+      </View>
+      {error !== null ? (
+        <Text style={styles.error} accessibilityLiveRegion="polite">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderColor: palette.line,
+    borderWidth: 1,
+    borderRadius: radii.lg,
+    padding: space.lg,
+    gap: space.md,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  title: { color: palette.ink, fontFamily: fonts.semibold, fontSize: fontSizes.title },
+  tiles: { flexDirection: 'row', alignItems: 'stretch' },
+  tile: { flex: 1, alignItems: 'center', gap: 2, paddingHorizontal: space.xs },
+  divider: { width: 1, backgroundColor: palette.line },
+  value: { fontFamily: fonts.bold, fontSize: fontSizes.heading },
+  label: {
+    color: palette.slate,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.small,
+    textAlign: 'center',
+  },
+  error: { color: palette.alarmRed, fontFamily: fonts.regular, fontSize: fontSizes.small },
+});

@@ -1,0 +1,207 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textForm } from '../../api/json-text';
+import { readFirst, readText, type JsonRecord } from '../../api/record-readers';
+import type { AppProvider } from '../../core/app-provider';
+import { ErrorRetry, listCard, SkeletonList } from '../../ui/list-elements';
+import { palette } from '../../ui/palette';
+import type { IconName } from '../../ui/tk-button';
+import { fonts, fontSizes, radii, space } from '../../ui/type';
+import { ratingValue, starKinds, type StarKind } from './rating-stars';
+import type { TabBody } from './tab-body';
+
+const STAR_ICON: Record<StarKind, IconName> = {
+  full: 'star',
+  half: 'star-half',
+  empty: 'star-border',
+};
+
+/**
+ * The specializations as texts. The backend sends a list; a single value is shown as one entry
+ * rather than dropped, and null entries are skipped.
+ */
+function specializationsOf(profile: JsonRecord): string[] {
+  const value = readFirst(profile, ['specializations', 'specialization_areas']);
+  if (value === undefined) return [];
+  const entries = Array.isArray(value) ? value : [value];
+  return entries
+    .filter((entry) => entry !== null && entry !== undefined)
+    .map((entry) => textForm(entry));
+}
+
+/** A white bordered card with a bold title above its content. */
+export function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={[listCard, styles.section]}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** A grey icon, a small grey label and the value under it. */
+export function InfoRow({ icon, label, value }: { icon: IconName; label: string; value: string }) {
+  return (
+    <View style={styles.infoRow}>
+      <MaterialIcons name={icon} size={20} color={palette.slate} />
+      <View style={styles.infoText}>
+        <Text style={styles.infoLabel}>{label}</Text>
+        <Text style={styles.infoValue}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+function RatingCard({
+  app,
+  rating,
+  experience,
+}: {
+  app: AppProvider;
+  rating: number;
+  experience: string;
+}) {
+  const figure = rating.toFixed(1);
+  const outOf = app.t('out of 5', '5 में से');
+  return (
+    <View style={[listCard, styles.ratingCard]}>
+      <View style={styles.ratingMain}>
+        <Text style={styles.small}>{app.t('Client Rating', 'क्लाइंट रेटिंग')}</Text>
+        <View style={styles.ratingRow} accessible accessibilityLabel={`${figure} ${outOf}`}>
+          <Text style={styles.ratingFigure}>{figure}</Text>
+          <View>
+            <View style={styles.stars}>
+              {starKinds(rating).map((kind, i) => (
+                <MaterialIcons
+                  key={i}
+                  name={STAR_ICON[kind]}
+                  size={18}
+                  color={palette.star}
+                  testID={`star-${kind}`}
+                />
+              ))}
+            </View>
+            <Text style={styles.small}>{outOf}</Text>
+          </View>
+        </View>
+      </View>
+      {experience !== '' ? (
+        <View style={styles.experience}>
+          <Text style={styles.experienceFigure}>{experience}</Text>
+          <Text style={styles.small}>{app.t('yrs experience', 'वर्ष अनुभव')}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The lawyer's profile page: rating and experience, then About, Specializations and Bar Council. */
+export function ProfilePage({ app, profile }: { app: AppProvider; profile: JsonRecord }) {
+  const bio = readText(profile, ['bio_en', 'bio']);
+  const certificate = readText(profile, ['all_india_bci_certificate', 'bar_council_id']);
+  const state = readText(profile, ['bar_council_state']);
+  const experience = readText(profile, ['experience_years', 'years_of_practice']);
+  const specializations = specializationsOf(profile);
+  return (
+    <View style={styles.page}>
+      <RatingCard
+        app={app}
+        rating={ratingValue(readFirst(profile, ['average_rating', 'rating']))}
+        experience={experience}
+      />
+      {bio !== '' ? (
+        <Section title={app.t('About', 'परिचय')}>
+          <Text style={styles.bio}>{bio}</Text>
+        </Section>
+      ) : null}
+      {specializations.length > 0 ? (
+        <Section title={app.t('Specializations', 'विशेषज्ञताएं')}>
+          <View style={styles.pills}>
+            {specializations.map((entry, i) => (
+              <View key={i} style={styles.pill}>
+                <Text style={styles.pillText}>{entry}</Text>
+              </View>
+            ))}
+          </View>
+        </Section>
+      ) : null}
+      {certificate !== '' || state !== '' ? (
+        <Section title={app.t('Bar Council Info', 'बार काउंसिल जानकारी')}>
+          {certificate !== '' ? (
+            <InfoRow
+              icon="badge"
+              label={app.t('BCI Certificate No.', 'BCI प्रमाणपत्र')}
+              value={certificate}
+            />
+          ) : null}
+          {state !== '' ? (
+            <InfoRow
+              icon="account-balance"
+              label={app.t('Bar Council State', 'बार काउंसिल राज्य')}
+              value={state}
+            />
+          ) : null}
+        </Section>
+      ) : null}
+    </View>
+  );
+}
+
+/** The profile tab: placeholders while loading, the error with its retry, else the page. */
+export function profileTab({
+  profile,
+  loading,
+  error,
+  app,
+  onRetry,
+}: {
+  profile: JsonRecord;
+  loading: boolean;
+  error: string | null;
+  app: AppProvider;
+  onRetry: () => void;
+}): TabBody {
+  if (loading) return { kind: 'view', key: 'loading', view: <SkeletonList /> };
+  if (error !== null)
+    return { kind: 'view', key: 'error', view: <ErrorRetry message={error} onRetry={onRetry} /> };
+  return { kind: 'view', key: 'profile', view: <ProfilePage app={app} profile={profile} /> };
+}
+
+const BIO_SIZE = fontSizes.body;
+
+const styles = StyleSheet.create({
+  page: { padding: space.lg, gap: space.md },
+  ratingCard: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  ratingMain: { flex: 1, gap: space.xs },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  ratingFigure: { color: palette.ink, fontFamily: fonts.bold, fontSize: fontSizes.hero },
+  stars: { flexDirection: 'row' },
+  small: { color: palette.slate, fontFamily: fonts.regular, fontSize: fontSizes.small },
+  experience: { alignItems: 'center' },
+  experienceFigure: { color: palette.blue, fontFamily: fonts.bold, fontSize: fontSizes.large },
+  section: { gap: space.md },
+  sectionTitle: { color: palette.ink, fontFamily: fonts.bold, fontSize: fontSizes.title },
+  bio: {
+    color: palette.slate,
+    fontFamily: fonts.regular,
+    fontSize: BIO_SIZE,
+    lineHeight: BIO_SIZE * 1.5,
+  },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  pill: {
+    backgroundColor: palette.sky,
+    borderRadius: radii.pill,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+    maxWidth: '100%',
+  },
+  pillText: { color: palette.brandBlue, fontFamily: fonts.medium, fontSize: fontSizes.small },
+  infoRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md },
+  infoText: { flex: 1 },
+  infoLabel: { color: palette.slate, fontFamily: fonts.regular, fontSize: fontSizes.small },
+  infoValue: { color: palette.ink, fontFamily: fonts.medium, fontSize: fontSizes.body },
+});

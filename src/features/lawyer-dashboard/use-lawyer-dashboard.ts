@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { errorText } from '../../api/api-errors';
+import { ApiService } from '../../api/api-service';
+import type { JsonRecord } from '../../api/record-readers';
+import type { AppProvider } from '../../core/app-provider';
+import { asRecords, withCompleted } from './consultation-records';
+
+export type DataSet<T> = { data: T; loading: boolean; error: string | null };
+
+type Alive = { current: boolean };
+
+/**
+ * One data set of the dashboard with its loading flag and error text. Loads of one set may
+ * overlap (a refresh during a retry); only the answer to the most recent request is kept, so an
+ * older, slower answer can never overwrite a newer one.
+ */
+function useDataSet<T>(
+  initial: T,
+  request: (lawyerId: string) => Promise<T>,
+  lawyerId: () => string,
+  alive: Alive,
+) {
+  const [state, setState] = useState<DataSet<T>>({ data: initial, loading: true, error: null });
+  const latest = useRef(0);
+
+  const load = useCallback(async (): Promise<void> => {
+    if (!alive.current) return;
+    const ticket = ++latest.current;
+    setState((s) => ({ data: s.data, loading: true, error: null }));
+    try {
+      const data = await request(lawyerId());
+      if (!alive.current || ticket !== latest.current) return;
+      setState({ data, loading: false, error: null });
+    } catch (e) {
+      if (!alive.current || ticket !== latest.current) return;
+      setState((s) => ({ data: s.data, loading: false, error: errorText(e) }));
+    }
+  }, [alive, lawyerId, request]);
+
+  const update = useCallback((change: (data: T) => T) => {
+    setState((s) => ({ ...s, data: change(s.data) }));
+  }, []);
+
+  return [state, load, update] as const;
+}
+
+const EMPTY_MAP: JsonRecord = {};
+const EMPTY_LIST: readonly JsonRecord[] = [];
+
+const requestEarnings = (id: string): Promise<JsonRecord> => ApiService.getLawyerEarnings(id);
+const requestProfile = (id: string): Promise<JsonRecord> => ApiService.getLawyerProfile(id);
+const requestConsultations = async (id: string): Promise<readonly JsonRecord[]> =>
+  asRecords(await ApiService.getLawyerConsultations(id));
+const requestCases = async (id: string): Promise<readonly JsonRecord[]> =>
+  asRecords(await ApiService.getLawyerCases(id));
+
+/**
+ * The lawyer dashboard's state: the four data sets, the consultations whose completion is in
+ * flight, and the operations on them. `onCompleteFailed` (kept stable by the caller) receives
+ * the failure's text.
+ */
+export function useLawyerDashboard(app: AppProvider, onCompleteFailed: (message: string) => void) {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  // Read at every use, never cached: a session change must not leave an old id behind.
+  const lawyerId = useCallback(() => app.lawyerSession?.lawyerId ?? '', [app]);
+
+  const [earnings, fetchEarnings] = useDataSet(EMPTY_MAP, requestEarnings, lawyerId, alive);
+  const [consultations, fetchConsultations, updateConsultations] = useDataSet(
+    EMPTY_LIST,
+    requestConsultations,
+    lawyerId,
+    alive,
+  );
+  const [cases, fetchCases] = useDataSet(EMPTY_LIST, requestCases, lawyerId, alive);
+  const [profile, fetchProfile] = useDataSet(EMPTY_MAP, requestProfile, lawyerId, alive);
+
+  const loadAll = useCallback(async (): Promise<void> => {
+    if (lawyerId() === '') return;
+    await Promise.all([fetchEarnings(), fetchConsultations(), fetchCases(), fetchProfile()]);
+  }, [fetchCases, fetchConsultations, fetchEarnings, fetchProfile, lawyerId]);
+
+  // The set in a ref guards against a second tap arriving before React has redrawn.
+  const completing = useRef(new Set<string>());
+  const [completingIds, setCompletingIds] = useState<ReadonlySet<string>>(new Set());
+
+  const markComplete = useCallback(
+    async (id: string): Promise<void> => {
+      if (completing.current.has(id)) return;
+      completing.current.add(id);
+      setCompletingIds(new Set(completing.current));
+      const settle = () => {
+        completing.current.delete(id);
+        setCompletingIds(new Set(completing.current));
+      };
+      try {
+        await ApiService.markConsultationComplete(id, lawyerId());
+      } catch (e) {
+        if (!alive.current) return;
+        settle();
+        onCompleteFailed(errorText(e));
+        return;
+      }
+      if (!alive.current) return;
+      settle();
+      updateConsultations((list) => withCompleted(list, id));
+      void fetchEarnings();
+    },
+    [fetchEarnings, lawyerId, onCompleteFailed, updateConsultations],
+  );
+
+  return {
+    earnings,
+    consultations,
+    cases,
+    profile,
+    completingIds,
+    loadAll,
+    fetchEarnings,
+    fetchConsultations,
+    fetchCases,
+    fetchProfile,
+    markComplete,
+  };
+}
