@@ -10,3 +10,4 @@ echo "== format"; npx prettier --check . --log-level warn
 echo "== unit and component tests"; npx jest --ci
 echo "== server tests"; npm run --silent test:server
 echo "== browser tests"; npm run --silent test:e2e
+echo "== release checks"; node scripts/check-release.mjs dist
