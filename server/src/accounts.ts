@@ -1,0 +1,227 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Db } from './db';
+import { HttpError, notFound } from './errors';
+import { dummyHash, hashPassword, verifyPassword } from './passwords';
+
+/** Ids the app keeps and puts in paths: random, so one account's id says nothing about another's. */
+export function newId(prefix: string): string {
+  return `${prefix}_${randomBytes(9).toString('base64url')}`;
+}
+
+const WRONG_LOGIN = 'Invalid mobile number or password';
+
+type CitizenRow = {
+  seq: number;
+  id: string;
+  full_name: string;
+  mobile: string;
+  birth_date: string;
+  district_id: number;
+  subdivision_id: number;
+  password_hash: string;
+};
+
+export type NewCitizen = {
+  fullName: string;
+  mobile: string;
+  birthDate: string;
+  districtId: number;
+  subdivisionId: number;
+  password: string;
+};
+
+export function clientNumber(seq: number): string {
+  return `TK-C-${String(seq).padStart(6, '0')}`;
+}
+
+/** Citizens are enrolled by the service (here: the demo seed), never through the app. */
+export async function createCitizen(db: Db, c: NewCitizen): Promise<string> {
+  const id = newId('usr');
+  const hash = await hashPassword(c.password);
+  db.prepare(
+    `INSERT INTO citizens (id, full_name, mobile, birth_date, district_id, subdivision_id, password_hash, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    id,
+    c.fullName,
+    c.mobile,
+    c.birthDate,
+    c.districtId,
+    c.subdivisionId,
+    hash,
+    new Date().toISOString(),
+  );
+  return id;
+}
+
+export function citizenByMobile(db: Db, mobile: string): CitizenRow | undefined {
+  return db.prepare('SELECT * FROM citizens WHERE mobile = ?').get(mobile) as
+    CitizenRow | undefined;
+}
+
+export function citizenById(db: Db, id: string): CitizenRow | undefined {
+  return db.prepare('SELECT * FROM citizens WHERE id = ?').get(id) as CitizenRow | undefined;
+}
+
+export function requireCitizen(db: Db, id: string): CitizenRow {
+  const row = citizenById(db, id);
+  if (!row) throw notFound('Citizen');
+  return row;
+}
+
+export async function loginCitizen(db: Db, mobile: string, password: string) {
+  const row = citizenByMobile(db, mobile);
+  const ok = await verifyPassword(password, row?.password_hash ?? (await dummyHash()));
+  if (!row || !ok) throw new HttpError(401, WRONG_LOGIN);
+  return { user_id: row.id, client_id: clientNumber(row.seq), full_name: row.full_name };
+}
+
+type LawyerRow = {
+  seq: number;
+  id: string;
+  first_name: string;
+  last_name: string;
+  mobile: string;
+  email: string;
+  password_hash: string;
+  up_bar_council_id: string;
+  all_india_bci_certificate: string;
+  experience_years: number | null;
+  bio_en: string;
+  district_id: number | null;
+  verification_status: 'pending' | 'verified';
+  average_rating: number;
+  created_at: string;
+  verified_at: string | null;
+};
+
+export type NewLawyer = {
+  first_name: string;
+  last_name: string;
+  mobile: string;
+  email: string;
+  password_hash: string;
+  up_bar_council_id: string;
+  all_india_bci_certificate: string;
+  experience_years: number | null;
+  bio_en: string;
+  specializations: string[];
+  /** Not part of registration: demo lawyers may be tied to one district. */
+  district_id?: number | null;
+  average_rating?: number;
+};
+
+export function fullNameOf(l: { first_name: string; last_name: string }): string {
+  return [l.first_name, l.last_name].filter((p) => p !== '').join(' ');
+}
+
+export function specializationsOf(db: Db, lawyerId: string): string[] {
+  const rows = db
+    .prepare('SELECT name FROM lawyer_specializations WHERE lawyer_id = ? ORDER BY position')
+    .all(lawyerId) as { name: string }[];
+  return rows.map((r) => r.name);
+}
+
+function loginRecord(db: Db, row: LawyerRow) {
+  return {
+    lawyer_id: row.id,
+    full_name: fullNameOf(row),
+    verification_status: row.verification_status,
+    specializations: specializationsOf(db, row.id),
+  };
+}
+
+export function lawyerByMobile(db: Db, mobile: string): LawyerRow | undefined {
+  return db.prepare('SELECT * FROM lawyers WHERE mobile = ?').get(mobile) as LawyerRow | undefined;
+}
+
+export function requireLawyer(db: Db, id: string): LawyerRow {
+  const row = db.prepare('SELECT * FROM lawyers WHERE id = ?').get(id) as LawyerRow | undefined;
+  if (!row) throw notFound('Lawyer');
+  return row;
+}
+
+const MOBILE_TAKEN = 'This mobile number is already registered';
+
+/** Registers a lawyer, pending until the operator verifies them. The digest is hashed again. */
+export async function registerLawyer(db: Db, l: NewLawyer) {
+  if (lawyerByMobile(db, l.mobile)) throw new HttpError(409, MOBILE_TAKEN);
+  const hash = await hashPassword(l.password_hash);
+  const id = newId('lwr');
+  const insert = db.transaction(() => {
+    // Checked again inside the write: two registrations may have been hashing at the same time.
+    if (lawyerByMobile(db, l.mobile)) throw new HttpError(409, MOBILE_TAKEN);
+    db.prepare(
+      `INSERT INTO lawyers (id, first_name, last_name, mobile, email, password_hash, up_bar_council_id,
+         all_india_bci_certificate, experience_years, bio_en, district_id, average_rating, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      id,
+      l.first_name,
+      l.last_name,
+      l.mobile,
+      l.email,
+      hash,
+      l.up_bar_council_id,
+      l.all_india_bci_certificate,
+      l.experience_years,
+      l.bio_en,
+      l.district_id ?? null,
+      l.average_rating ?? 0,
+      new Date().toISOString(),
+    );
+    const spec = db.prepare(
+      'INSERT INTO lawyer_specializations (lawyer_id, position, name) VALUES (?, ?, ?)',
+    );
+    l.specializations.forEach((name, position) => spec.run(id, position, name));
+  });
+  insert();
+  return loginRecord(db, requireLawyer(db, id));
+}
+
+export async function loginLawyer(db: Db, mobile: string, digest: string) {
+  const row = lawyerByMobile(db, mobile);
+  const ok = await verifyPassword(digest, row?.password_hash ?? (await dummyHash()));
+  if (!row || !ok) throw new HttpError(401, WRONG_LOGIN);
+  return loginRecord(db, row);
+}
+
+/** The operator's check of a Bar Council enrolment. Returns false when no lawyer has that mobile. */
+export function verifyLawyer(db: Db, mobile: string): { found: boolean; already: boolean } {
+  const row = lawyerByMobile(db, mobile);
+  if (!row) return { found: false, already: false };
+  if (row.verification_status === 'verified') return { found: true, already: true };
+  db.prepare(
+    `UPDATE lawyers SET verification_status = 'verified', verified_at = ? WHERE id = ?`,
+  ).run(new Date().toISOString(), row.id);
+  return { found: true, already: false };
+}
+
+export function lawyerProfile(db: Db, id: string) {
+  const row = requireLawyer(db, id);
+  const district = row.district_id
+    ? (db.prepare('SELECT name_en FROM districts WHERE id = ?').get(row.district_id) as {
+        name_en: string;
+      })
+    : undefined;
+  // No mobile or e-mail here: this record is fetched by id alone.
+  return {
+    id: row.id,
+    lawyer_id: row.id,
+    full_name: fullNameOf(row),
+    first_name: row.first_name,
+    last_name: row.last_name,
+    verification_status: row.verification_status,
+    up_bar_council_id: row.up_bar_council_id,
+    all_india_bci_certificate: row.all_india_bci_certificate,
+    bar_council_state: 'Uttar Pradesh',
+    experience_years: row.experience_years,
+    bio_en: row.bio_en,
+    specializations: specializationsOf(db, row.id),
+    average_rating: row.average_rating,
+    district_id: row.district_id,
+    district_name: district?.name_en ?? null,
+    created_at: row.created_at,
+  };
+}

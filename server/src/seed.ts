@@ -1,0 +1,248 @@
+import { createHash } from 'node:crypto';
+
+import {
+  citizenByMobile,
+  createCitizen,
+  lawyerByMobile,
+  registerLawyer,
+  verifyLawyer,
+} from './accounts';
+import { completeConsultation, submitCase } from './cases';
+import { CATEGORIES } from './catalogue';
+import type { Db } from './db';
+import { citizenPassword } from './passwords';
+
+/**
+ * Demo accounts, so that a fresh database can be tried at once. All of them are made up. Citizens
+ * are enrolled by the service in real life, so these are the only citizens this server knows.
+ */
+
+const LUCKNOW = 162;
+const PRAYAGRAJ = 120;
+const VARANASI = 187;
+const KANPUR_NAGAR = 157;
+
+type DemoCase = {
+  category: string;
+  issue: string;
+  text: string;
+  urgency: string;
+  district?: number;
+  daysAgo: number;
+};
+
+const DEMO_CITIZENS: {
+  fullName: string;
+  mobile: string;
+  birthDate: string;
+  districtId: number;
+  subdivisionId: number;
+  cases: (DemoCase & { completed?: boolean })[];
+}[] = [
+  {
+    fullName: 'Sunita Devi',
+    mobile: '9000000001',
+    birthDate: '1985-03-14',
+    districtId: LUCKNOW,
+    subdivisionId: 822,
+    cases: [
+      {
+        category: 'family',
+        issue: 'pwdva',
+        text: 'My husband shouts at me and has hit me twice this year. I want protection.',
+        urgency: 'high',
+        district: LUCKNOW,
+        daysAgo: 40,
+        completed: true,
+      },
+      {
+        category: 'family',
+        issue: 'mainten',
+        text: 'My husband has not paid maintenance for three months for me and our two children.',
+        urgency: 'medium',
+        district: LUCKNOW,
+        daysAgo: 3,
+      },
+    ],
+  },
+  {
+    fullName: 'Ramesh Kumar Yadav',
+    mobile: '9000000002',
+    birthDate: '1979-08-05',
+    districtId: PRAYAGRAJ,
+    subdivisionId: 893,
+    cases: [
+      {
+        category: 'criminal',
+        issue: 'fir',
+        text: 'The police station is not registering my complaint about a stolen tractor.',
+        urgency: 'critical',
+        district: PRAYAGRAJ,
+        daysAgo: 6,
+      },
+      {
+        category: 'property',
+        issue: 'land',
+        text: 'A neighbour has built a wall on part of our family field near the village road.',
+        urgency: 'medium',
+        district: VARANASI,
+        daysAgo: 12,
+      },
+    ],
+  },
+  {
+    fullName: 'Farida Khan',
+    mobile: '9000000003',
+    birthDate: '1992-12-25',
+    districtId: KANPUR_NAGAR,
+    subdivisionId: 849,
+    cases: [
+      {
+        category: 'employ',
+        issue: 'salary',
+        text: 'The factory where I worked has not paid my last two months of salary.',
+        urgency: 'high',
+        district: KANPUR_NAGAR,
+        daysAgo: 9,
+      },
+    ],
+  },
+];
+
+export const DEMO_LAWYER_PASSWORD = 'Demo@1234';
+
+const DEMO_LAWYERS = [
+  {
+    first_name: 'Kavita',
+    last_name: 'Srivastava',
+    mobile: '9100000001',
+    district_id: LUCKNOW,
+    experience_years: 12,
+    average_rating: 4.6,
+    specializations: ['Family Law', 'Matrimonial', 'Civil Law'],
+    bio_en: 'Family court practice in Lucknow: maintenance, custody and protection orders.',
+    verified: true,
+  },
+  {
+    first_name: 'Imran',
+    last_name: 'Siddiqui',
+    mobile: '9100000002',
+    district_id: PRAYAGRAJ,
+    experience_years: 8,
+    average_rating: 4.2,
+    specializations: ['Criminal Law', 'Cyber Law'],
+    bio_en: 'Criminal and cyber-crime matters at the District Court, Prayagraj.',
+    verified: true,
+  },
+  {
+    first_name: 'Meera',
+    last_name: 'Tripathi',
+    mobile: '9100000003',
+    district_id: VARANASI,
+    experience_years: 15,
+    average_rating: 4.8,
+    specializations: ['Property Law', 'Land Revenue', 'Consumer Rights'],
+    bio_en: 'Land, revenue and consumer disputes in Varanasi and nearby districts.',
+    verified: true,
+  },
+  {
+    first_name: 'Alok',
+    last_name: 'Verma',
+    mobile: '9100000004',
+    district_id: KANPUR_NAGAR,
+    experience_years: 6,
+    average_rating: 3.9,
+    specializations: ['Employment Law', 'Labour Law', 'Banking Law'],
+    bio_en: 'Wage, termination and PF disputes before the labour courts of Kanpur.',
+    verified: true,
+  },
+  {
+    first_name: 'Neha',
+    last_name: 'Gupta',
+    mobile: '9100000005',
+    district_id: LUCKNOW,
+    experience_years: 2,
+    average_rating: 0,
+    specializations: ['Family Law', 'Consumer Rights'],
+    bio_en: '',
+    verified: false,
+  },
+];
+
+export type DemoLogin = {
+  kind: 'citizen' | 'lawyer';
+  name: string;
+  mobile: string;
+  password: string;
+  note: string;
+};
+
+const sha256 = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
+
+function daysAgo(days: number): string {
+  return new Date(Date.now() - days * 86_400_000).toISOString();
+}
+
+/** Adds whichever demo accounts are missing (their cases with them); returns the demo logins. */
+export async function seedDemo(db: Db): Promise<DemoLogin[]> {
+  const logins: DemoLogin[] = [];
+  // Lawyers first, so that the demo citizens' cases find them.
+  for (const l of DEMO_LAWYERS) {
+    if (!lawyerByMobile(db, l.mobile)) {
+      await registerLawyer(db, {
+        ...l,
+        email: '',
+        password_hash: sha256(DEMO_LAWYER_PASSWORD),
+        up_bar_council_id: `UP/${l.mobile.slice(-4)}/2015/DEMO`,
+        all_india_bci_certificate: `BCI/${l.mobile.slice(-4)}/DEMO`,
+      });
+      if (l.verified) verifyLawyer(db, l.mobile);
+    }
+    logins.push({
+      kind: 'lawyer',
+      name: `Adv. ${l.first_name} ${l.last_name}`,
+      mobile: l.mobile,
+      password: DEMO_LAWYER_PASSWORD,
+      note: l.verified ? 'verified' : 'pending verification',
+    });
+  }
+  for (const c of DEMO_CITIZENS) {
+    const password = citizenPassword(c.fullName, c.birthDate);
+    if (!citizenByMobile(db, c.mobile)) {
+      const citizenId = await createCitizen(db, { ...c, password });
+      for (const k of [...c.cases].sort((a, b) => b.daysAgo - a.daysAgo)) {
+        const category = CATEGORIES[k.category];
+        const submitted = submitCase(
+          db,
+          {
+            citizen_id: citizenId,
+            category: k.category,
+            category_en: category.en,
+            subcategory: k.issue,
+            subcategory_en: category.issues[k.issue],
+            description: k.text,
+            urgency: k.urgency,
+            district_id: k.district,
+          },
+          daysAgo(k.daysAgo),
+        );
+        if (k.completed && submitted.lawyer_id && submitted.consultation_id !== null) {
+          completeConsultation(
+            db,
+            submitted.lawyer_id,
+            String(submitted.consultation_id),
+            daysAgo(k.daysAgo - 2),
+          );
+        }
+      }
+    }
+    logins.push({
+      kind: 'citizen',
+      name: c.fullName,
+      mobile: c.mobile,
+      password,
+      note: `born ${c.birthDate}`,
+    });
+  }
+  return logins;
+}
