@@ -1,0 +1,201 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ApiService } from '../../api/api-service';
+import { errorText } from '../../api/api-errors';
+import type { JsonObject } from '../../api/json-text';
+import { readFirst, readText } from '../../api/record-readers';
+import { useApp, useAppOnce } from '../../core/app-context';
+import { palette } from '../../ui/palette';
+import { TkButton } from '../../ui/tk-button';
+import { TkErrorBanner } from '../../ui/tk-error-banner';
+import { TkInfoBox } from '../../ui/tk-info-box';
+import { TkPicker } from '../../ui/tk-picker';
+import { TkTextField } from '../../ui/tk-text-field';
+import { fonts, fontSizes, radii, space } from '../../ui/type';
+import { geoEntries, geoItems, type GeoEntry } from './geo-entries';
+import { MOBILE_LENGTH } from './login-tab';
+
+/** The backend's hint, or none when the answer carries no usable one. */
+function hintOf(answer: JsonObject): string | null {
+  if (readFirst(answer, ['hint']) === undefined) return null;
+  const hint = readText(answer, ['hint']);
+  // An empty hint would show an empty box, as if something had been found.
+  return hint.trim() === '' ? null : hint;
+}
+
+/** The password-recovery page: mobile number, district and tehsil, then the backend's hint. */
+export function ForgotTab() {
+  const app = useApp();
+  const appOnce = useAppOnce();
+  const [mobile, setMobile] = useState('');
+  const [districts, setDistricts] = useState<GeoEntry[]>([]);
+  const [loadingDistricts, setLoadingDistricts] = useState(true);
+  const [districtId, setDistrictId] = useState<number | null>(null);
+  const [subdivisions, setSubdivisions] = useState<GeoEntry[]>([]);
+  const [subdivisionId, setSubdivisionId] = useState<number | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [result, setResult] = useState<string | null>(null);
+  const shown = useRef(true);
+  // Tehsil answers may come back in any order; only the last request's answer is kept.
+  const tehsilRequest = useRef(0);
+
+  useEffect(() => {
+    shown.current = true;
+    // The spinner shows from the first draw (the flag starts set), until the answer.
+    ApiService.getDistricts().then(
+      (list) => {
+        if (!shown.current) return;
+        setDistricts(geoEntries(list));
+        setLoadingDistricts(false);
+      },
+      () => {
+        // A district list that cannot be loaded leaves the drop-down empty, without a message.
+        if (shown.current) setLoadingDistricts(false);
+      },
+    );
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const onDistrictChange = (id: number | null) => {
+    if (id === null) return;
+    setDistrictId(id);
+    setSubdivisionId(null);
+    setSubdivisions([]);
+    const request = ++tehsilRequest.current;
+    ApiService.getSubdivisions(id).then(
+      (list) => {
+        if (!shown.current || request !== tehsilRequest.current) return;
+        setSubdivisions(geoEntries(list));
+      },
+      () => {
+        // The tehsil drop-down stays empty until another district is chosen.
+      },
+    );
+  };
+
+  const recover = async () => {
+    const t = appOnce.t;
+    const mobileText = mobile.trim();
+    if (mobileText.length < MOBILE_LENGTH) {
+      setError(t('Enter a valid mobile number.', 'सही मोबाइल नंबर दर्ज करें।'));
+      return;
+    }
+    if (districtId === null || subdivisionId === null) {
+      setError(t('Please select your district and tehsil.', 'अपना जिला और तहसील चुनें।'));
+      return;
+    }
+    setLoading(true);
+    setError(null);
+    setResult(null);
+    try {
+      const answer = await ApiService.recoverPassword(mobileText, districtId, subdivisionId);
+      if (!shown.current) return;
+      setResult(
+        hintOf(answer) ?? appOnce.t('Your password hint has been shown.', 'आपका पासवर्ड संकेत दिखाया गया है।'),
+      );
+    } catch (e) {
+      if (!shown.current) return;
+      setError(errorText(e));
+    } finally {
+      if (shown.current) setLoading(false);
+    }
+  };
+
+  const t = app.t;
+  const districtLabel = t('Your District', 'आपका जिला');
+  const tehsilLabel = t('Your Tehsil', 'आपकी तहसील');
+  const findId = (entries: GeoEntry[], key: string) => entries.find((e) => String(e.id) === key)?.id ?? null;
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" style={styles.fill}>
+      <TkInfoBox
+        icon="info-outline"
+        text={t(
+          "We'll verify your identity using your registered district and tehsil.",
+          'आपकी पहचान आपके जिले और तहसील से सत्यापित की जाएगी।',
+        )}
+      />
+      <TkTextField
+        value={mobile}
+        onChangeText={setMobile}
+        label={t('Registered Mobile Number', 'पंजीकृत मोबाइल नंबर')}
+        hint="10-digit number"
+        keyboardType="phone"
+        maxLength={MOBILE_LENGTH}
+        autoComplete="tel"
+      />
+      <View style={styles.group}>
+        <Text style={styles.label}>{districtLabel}</Text>
+        {loadingDistricts ? (
+          <View style={styles.spinner} accessibilityLabel={districtLabel} accessibilityState={{ busy: true }}>
+            <ActivityIndicator color={palette.brandBlue} />
+          </View>
+        ) : (
+          <TkPicker
+            label={districtLabel}
+            hint={t('Select district', 'जिला चुनें')}
+            items={geoItems(districts, app.lang)}
+            selectedKey={districtId === null ? null : String(districtId)}
+            onSelect={(key) => onDistrictChange(findId(districts, key))}
+          />
+        )}
+      </View>
+      <View style={styles.group}>
+        <Text style={styles.label}>{tehsilLabel}</Text>
+        <TkPicker
+          label={tehsilLabel}
+          hint={t('Select tehsil', 'तहसील चुनें')}
+          items={geoItems(subdivisions, app.lang)}
+          selectedKey={subdivisionId === null ? null : String(subdivisionId)}
+          onSelect={(key) => setSubdivisionId(findId(subdivisions, key))}
+        />
+      </View>
+      {error !== null ? <TkErrorBanner message={error} /> : null}
+      {result !== null ? <ResultBox text={result} /> : null}
+      <TkButton
+        label={t('Show My Password Hint', 'पासवर्ड संकेत दिखाएं')}
+        icon="vpn-key"
+        onPressed={() => void recover()}
+        loading={loading}
+      />
+    </ScrollView>
+  );
+}
+
+function ResultBox({ text }: { text: string }) {
+  return (
+    <View style={styles.result} accessibilityLiveRegion="polite">
+      <MaterialIcons name="check-circle" size={22} color={palette.brandBlue} />
+      <Text style={styles.resultText}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { padding: space.lg, gap: space.lg, paddingBottom: space.xl },
+  group: { gap: space.xs },
+  label: { color: palette.ink, fontFamily: fonts.medium, fontSize: fontSizes.body },
+  spinner: { minHeight: 52, alignItems: 'center', justifyContent: 'center' },
+  result: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space.sm,
+    backgroundColor: palette.sky,
+    borderColor: palette.skyLine,
+    borderWidth: 1,
+    borderRadius: radii.md,
+    padding: space.md,
+  },
+  resultText: {
+    flex: 1,
+    color: palette.deepBlue,
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.input,
+  },
+});

@@ -1,0 +1,153 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { ApiService } from '../../api/api-service';
+import { errorText } from '../../api/api-errors';
+import { useApp, useAppOnce } from '../../core/app-context';
+import { palette } from '../../ui/palette';
+import { TkButton } from '../../ui/tk-button';
+import { TkErrorBanner } from '../../ui/tk-error-banner';
+import { TkInfoBox } from '../../ui/tk-info-box';
+import { TkTextField } from '../../ui/tk-text-field';
+import { fonts, fontSizes, minTouch, space } from '../../ui/type';
+
+export const MOBILE_LENGTH = 10;
+export const MIN_PASSWORD_LENGTH = 4;
+
+export type LoginTabProps = {
+  /** False once the login screen itself has closed: a late answer then changes nothing. */
+  isScreenShown: () => boolean;
+};
+
+/** The login page: mobile number and password, then the citizen dashboard. */
+export function LoginTab({ isScreenShown }: LoginTabProps) {
+  const app = useApp();
+  const appOnce = useAppOnce();
+  const router = useRouter();
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [obscure, setObscure] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const passwordField = useRef<TextInput>(null);
+  // The Done key is not disabled with the button, so a running login is guarded here.
+  const busy = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const login = async () => {
+    if (busy.current) return;
+    const t = appOnce.t;
+    const mobileText = mobile.trim();
+    if (mobileText.length < MOBILE_LENGTH) {
+      setError(t('Enter a valid 10-digit mobile number.', 'सही 10 अंकों का मोबाइल नंबर दर्ज करें।'));
+      return;
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      setError(t('Password must be at least 4 characters.', 'पासवर्ड कम से कम 4 अक्षर का होना चाहिए।'));
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    setError(null);
+    try {
+      const answer = await ApiService.loginUser(mobileText, password);
+      if (!isScreenShown()) return;
+      await appOnce.loginUser(answer);
+      if (!isScreenShown()) return;
+      router.replace('/user-dashboard');
+    } catch (e) {
+      if (!isScreenShown() || !shown.current) return;
+      setError(errorText(e));
+    } finally {
+      busy.current = false;
+      if (shown.current) setLoading(false);
+    }
+  };
+
+  const t = app.t;
+  return (
+    <ScrollView
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      style={styles.fill}
+    >
+      <TkInfoBox
+        icon="lightbulb-outline"
+        text={t(
+          'Your password is: first 4 letters of your name (caps) + your birth date (DDMM).\n' +
+            'Example: Sunita Devi, born 15 August → SUNI1508',
+          'आपका पासवर्ड: नाम के पहले 4 अक्षर (बड़े) + जन्म तिथि (DDMM).\n' +
+            'उदाहरण: सुनीता देवी (Sunita), जन्म 15 अगस्त → SUNI1508',
+        )}
+      />
+      <TkTextField
+        value={mobile}
+        onChangeText={setMobile}
+        label={t('Mobile Number', 'मोबाइल नंबर')}
+        hint={t('10-digit mobile number', '10 अंकों का नंबर')}
+        keyboardType="phone"
+        maxLength={MOBILE_LENGTH}
+        inputAction="next"
+        onSubmitted={() => passwordField.current?.focus()}
+        autoComplete="tel"
+      />
+      <TkTextField
+        ref={passwordField}
+        value={password}
+        onChangeText={setPassword}
+        label={t('Password', 'पासवर्ड')}
+        hint={t('e.g. SUNI1508', 'जैसे SUNI1508')}
+        obscure={obscure}
+        inputAction="done"
+        onSubmitted={() => void login()}
+        autoComplete="current-password"
+        suffix={
+          <Pressable
+            onPress={() => setObscure((o) => !o)}
+            accessibilityRole="button"
+            accessibilityLabel={obscure ? t('Show password', 'पासवर्ड दिखाएं') : t('Hide password', 'पासवर्ड छिपाएं')}
+            style={styles.eye}
+          >
+            <MaterialIcons name={obscure ? 'visibility-off' : 'visibility'} size={22} color={palette.slate} />
+          </Pressable>
+        }
+      />
+      {error !== null ? <TkErrorBanner message={error} /> : null}
+      <TkButton
+        label={t('Login to My Account', 'मेरे खाते में लॉगिन करें')}
+        icon="login"
+        onPressed={() => void login()}
+        loading={loading}
+      />
+      <View style={styles.separator}>
+        <View style={styles.rule} />
+        <Text style={styles.or}>{t('or', 'या')}</Text>
+        <View style={styles.rule} />
+      </View>
+      <TkButton
+        label={t('New here? Start free diagnosis', 'नया? मुफ़्त निदान शुरू करें')}
+        icon="description"
+        variant="outlined"
+        onPressed={() => router.push('/screening')}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { padding: space.lg, gap: space.lg, paddingBottom: space.xl },
+  eye: { minWidth: minTouch, minHeight: minTouch, alignItems: 'center', justifyContent: 'center' },
+  separator: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  rule: { flex: 1, height: 1, backgroundColor: palette.line },
+  or: { color: palette.slate, fontFamily: fonts.regular, fontSize: fontSizes.small },
+});
