@@ -1,5 +1,98 @@
-import { PlaceholderScreen } from './placeholder-screen';
+import { useRouter } from 'expo-router';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
 
+import { useApp } from '../core/app-context';
+import { NavBar } from '../features/wizard/nav-bar';
+import { ProgressBar } from '../features/wizard/progress-bar';
+import { SuccessScreen } from '../features/wizard/success-screen';
+import { useScreeningFlow } from '../features/wizard/use-screening-flow';
+import { STEP_COUNT, LAST_STEP } from '../features/wizard/wizard-state';
+import { WizardStep, stepTitle } from '../features/wizard/wizard-step';
+import { palette } from '../ui/palette';
+import { TkAppBar } from '../ui/tk-app-bar';
+import { fonts, fontSizes, minTouch, space } from '../ui/type';
+
+/** The five-step wizard that turns a citizen's problem into a submitted case. */
 export function ScreeningScreen() {
-  return <PlaceholderScreen title="ScreeningScreen" />;
+  const app = useApp();
+  const router = useRouter();
+  const flow = useScreeningFlow(app);
+  const { t } = app;
+  const { state } = flow;
+
+  // The wizard sits on top of the screen that opened it; opened directly (a web address), it
+  // has nothing below, so it leaves for the citizen login instead.
+  const close = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/home');
+  };
+
+  if (state.caseId !== null) {
+    return (
+      <SuccessScreen
+        t={t}
+        caseId={state.caseId}
+        onDashboard={() => router.replace('/user-dashboard')}
+      />
+    );
+  }
+
+  const cancelLabel = t('Cancel', 'रद्द करें');
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <TkAppBar
+        lang={app.lang}
+        onLangToggle={app.toggleLang}
+        onBack={router.canGoBack() ? close : undefined}
+        backLabel={t('Back', 'वापस')}
+        actions={
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={cancelLabel}
+            style={styles.cancel}
+          >
+            <Text style={styles.cancelText}>{cancelLabel}</Text>
+          </Pressable>
+        }
+      />
+      <ProgressBar title={stepTitle(t, state.step)} step={state.step} count={STEP_COUNT} />
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <WizardStep t={t} flow={flow} />
+      </ScrollView>
+      <NavBar
+        t={t}
+        step={state.step}
+        lastStep={LAST_STEP}
+        canNext={flow.canNext}
+        submitting={state.submitting}
+        error={state.error}
+        onBack={() => {
+          if (flow.back() === 'close') close();
+        }}
+        onNext={flow.next}
+      />
+    </KeyboardAvoidingView>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.page },
+  content: { padding: space.lg, paddingBottom: space.xl },
+  cancel: { minHeight: minTouch, justifyContent: 'center', paddingHorizontal: space.sm },
+  cancelText: { color: palette.slate, fontFamily: fonts.semibold, fontSize: fontSizes.body },
+});

@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '../../ui/palette';
+import { TkButton } from '../../ui/tk-button';
+import { TkErrorBanner } from '../../ui/tk-error-banner';
+import { space } from '../../ui/type';
+import type { Translate } from './translate';
+
+export type NavBarProps = {
+  t: Translate;
+  step: number;
+  lastStep: number;
+  canNext: boolean;
+  submitting: boolean;
+  error: string | null;
+  onBack: () => void;
+  onNext: () => void;
+};
+
+/** The band fixed at the bottom: the last submission error, then Back (or Cancel) and Next. */
+export function NavBar({
+  t,
+  step,
+  lastStep,
+  canNext,
+  submitting,
+  error,
+  onBack,
+  onNext,
+}: NavBarProps) {
+  const insets = useSafeAreaInsets();
+  const isLast = step === lastStep;
+  return (
+    <View style={[styles.band, { paddingBottom: space.md + insets.bottom }]}>
+      {error ? <TkErrorBanner message={error} /> : null}
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <TkButton
+            label={step === 0 ? t('Cancel', 'रद्द') : t('Back', 'वापस')}
+            icon={step === 0 ? 'close' : 'arrow-back'}
+            variant="outlined"
+            onPressed={onBack}
+          />
+        </View>
+        <View style={styles.right}>
+          <TkButton
+            label={isLast ? t('Submit Case', 'केस सबमिट करें') : t('Next', 'आगे')}
+            icon={isLast ? 'send' : 'arrow-forward'}
+            onPressed={onNext}
+            loading={submitting}
+            disabled={!canNext}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: palette.white,
+    borderTopWidth: 1,
+    borderTopColor: palette.line,
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
+    gap: space.md,
+  },
+  row: { flexDirection: 'row', gap: space.md },
+  left: { flex: 1 },
+  right: { flex: 2 },
+});

@@ -1,0 +1,89 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../../ui/palette';
+import { fonts, fontSizes, minTouch, radii, space } from '../../ui/type';
+import { categories, categoryIcon, copyEntry, type CatalogueEntry } from './catalogue';
+import { StepHeader } from './step-header';
+import type { Translate } from './translate';
+import { tileLook, useSelectionMotion } from './use-selection-motion';
+
+export type StepCategoryProps = {
+  t: Translate;
+  category: CatalogueEntry | null;
+  onCategory: (entry: CatalogueEntry) => void;
+};
+
+/** Step one: the eight categories, two tiles per row. */
+export function StepCategory({ t, category, onCategory }: StepCategoryProps) {
+  const rows: CatalogueEntry[][] = [];
+  for (let i = 0; i < categories.length; i += 2) rows.push(categories.slice(i, i + 2));
+  return (
+    <View>
+      <StepHeader
+        title={t('What is your legal issue about?', 'आपकी कानूनी समस्या किससे संबंधित है?')}
+        subtitle={t('Select the category that best fits.', 'सबसे उपयुक्त श्रेणी चुनें।')}
+      />
+      <View style={styles.grid} accessibilityRole="radiogroup">
+        {rows.map((row) => (
+          <View key={row[0].id} style={styles.row}>
+            {row.map((entry) => (
+              <CategoryTile
+                key={entry.id}
+                label={t(entry.en, entry.hi)}
+                icon={categoryIcon(entry.id)}
+                selected={category?.id === entry.id}
+                onPress={() => onCategory(copyEntry(entry))}
+              />
+            ))}
+            {row.length < 2 ? <View style={styles.spacer} /> : null}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function CategoryTile({
+  label,
+  icon,
+  selected,
+  onPress,
+}: {
+  label: string;
+  icon: keyof typeof MaterialIcons.glyphMap;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const motion = useSelectionMotion(selected, 150);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: selected }}
+      style={styles.pressable}
+    >
+      <Animated.View style={[styles.tile, tileLook(motion, space.md)]}>
+        <MaterialIcons name={icon} size={28} color={selected ? palette.brandBlue : palette.slate} />
+        <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={2}>
+          {label}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: space.md },
+  row: { flexDirection: 'row', gap: space.md },
+  pressable: { flex: 1, minHeight: minTouch },
+  spacer: { flex: 1 },
+  tile: {
+    aspectRatio: 1.5,
+    borderRadius: radii.md,
+    justifyContent: 'space-between',
+  },
+  label: { color: palette.ink, fontFamily: fonts.medium, fontSize: fontSizes.body, lineHeight: 20 },
+  labelSelected: { color: palette.brandBlue, fontFamily: fonts.bold },
+});

@@ -1,0 +1,132 @@
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { palette } from '../../ui/palette';
+import { fonts, fontSizes, minTouch, radii, space } from '../../ui/type';
+import { urgencyLevels } from './catalogue';
+import { countGraphemes, limitGraphemes } from './graphemes';
+import { StepHeader } from './step-header';
+import type { Translate } from './translate';
+import { MAX_DESCRIPTION } from './wizard-state';
+
+export type StepDetailsProps = {
+  t: Translate;
+  description: string;
+  urgency: string;
+  onDescription: (text: string) => void;
+  onUrgency: (id: string) => void;
+};
+
+const LINES = 7;
+const LINE_HEIGHT = 22;
+
+/** Step three: the description (up to 1000 characters as the reader sees them) and the urgency. */
+export function StepDetails({
+  t,
+  description,
+  urgency,
+  onDescription,
+  onUrgency,
+}: StepDetailsProps) {
+  const title = t('Describe your issue', 'अपनी समस्या का विवरण दें');
+  return (
+    <View>
+      <StepHeader
+        title={title}
+        subtitle={t(
+          'The more detail you provide, the better a lawyer can help you.',
+          'जितना अधिक विवरण देंगे, वकील उतनी बेहतर सहायता करेगा।',
+        )}
+      />
+      <View style={styles.box}>
+        <TextInput
+          value={description}
+          onChangeText={(text) => onDescription(limitGraphemes(description, text, MAX_DESCRIPTION))}
+          multiline
+          numberOfLines={LINES}
+          scrollEnabled
+          textAlignVertical="top"
+          placeholder={t(
+            'e.g. My husband has not paid maintenance for 3 months. He is also threatening me...',
+            'उदा. मेरे पति ने 3 महीने से भरण-पोषण नहीं दिया है। वे मुझे धमकी भी दे रहे हैं...',
+          )}
+          placeholderTextColor={palette.slate}
+          accessibilityLabel={title}
+          autoCapitalize="sentences"
+          style={styles.input}
+        />
+      </View>
+      <Text style={styles.counter}>{`${countGraphemes(description)}/${MAX_DESCRIPTION}`}</Text>
+
+      <Text style={styles.question}>
+        {t('How urgent is your matter?', 'आपका मामला कितना जरूरी है?')}
+      </Text>
+      <View style={styles.chips} accessibilityRole="radiogroup">
+        {urgencyLevels.map((level) => {
+          const selected = level.id === urgency;
+          const label = t(level.en, level.hi);
+          return (
+            <Pressable
+              key={level.id}
+              onPress={() => onUrgency(level.id)}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ checked: selected }}
+              style={styles.chipTarget}
+            >
+              <View style={[styles.chip, selected && styles.chipSelected]}>
+                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{label}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.line,
+    borderRadius: radii.md,
+    paddingHorizontal: space.md,
+    paddingVertical: space.sm,
+  },
+  input: {
+    height: LINES * LINE_HEIGHT,
+    color: palette.ink,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.input,
+    lineHeight: LINE_HEIGHT,
+    borderWidth: 0,
+    padding: 0,
+  },
+  counter: {
+    alignSelf: 'flex-end',
+    marginTop: space.xs,
+    color: palette.mist,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.small,
+  },
+  question: {
+    marginTop: space.lg,
+    marginBottom: space.sm,
+    color: palette.ink,
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes.body,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.sm },
+  chipTarget: { minHeight: minTouch, justifyContent: 'center' },
+  chip: {
+    borderWidth: 1,
+    borderColor: palette.line,
+    backgroundColor: palette.white,
+    borderRadius: radii.pill,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+  },
+  chipSelected: { backgroundColor: palette.brandBlue, borderColor: palette.brandBlue },
+  chipText: { color: palette.ink, fontFamily: fonts.medium, fontSize: fontSizes.body },
+  chipTextSelected: { color: palette.white },
+});

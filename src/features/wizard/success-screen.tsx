@@ -1,0 +1,104 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { palette } from '../../ui/palette';
+import { TkButton } from '../../ui/tk-button';
+import { fonts, fontSizes, radii, space } from '../../ui/type';
+import type { Translate } from './translate';
+
+/** The confirmation that replaces the wizard once the backend has accepted the case. */
+export function SuccessScreen({
+  t,
+  caseId,
+  onDashboard,
+}: {
+  t: Translate;
+  caseId: string;
+  onDashboard: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: space.xl + insets.top, paddingBottom: space.xl + insets.bottom },
+      ]}
+    >
+      <View style={styles.circle}>
+        <MaterialIcons name="check-circle" size={64} color={palette.brandBlue} />
+      </View>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('Case Submitted!', 'केस सबमिट हो गया!')}
+      </Text>
+      <Text style={styles.text}>
+        {t(
+          'A verified lawyer will be matched to your case within 24 hours.',
+          '24 घंटे के भीतर एक सत्यापित वकील आपके केस से मिलान किया जाएगा।',
+        )}
+      </Text>
+      <View style={styles.idBox}>
+        <Text style={styles.caption}>{t('Case ID', 'केस ID')}</Text>
+        <Text style={styles.caseId} selectable>
+          {caseId}
+        </Text>
+      </View>
+      <TkButton
+        label={t('Go to Dashboard', 'डैशबोर्ड पर जाएं')}
+        icon="dashboard"
+        loading={false}
+        onPressed={onDashboard}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.page },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: space.xl,
+    gap: space.lg,
+  },
+  circle: {
+    width: 112,
+    height: 112,
+    borderRadius: radii.pill,
+    backgroundColor: palette.sky,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    color: palette.ink,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.large,
+    textAlign: 'center',
+  },
+  text: {
+    color: palette.slate,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    lineHeight: 21,
+    textAlign: 'center',
+  },
+  idBox: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    gap: space.xs,
+    backgroundColor: palette.sky,
+    borderWidth: 1,
+    borderColor: palette.skyLine,
+    borderRadius: radii.md,
+    padding: space.lg,
+  },
+  caption: { color: palette.slate, fontFamily: fonts.regular, fontSize: fontSizes.small },
+  caseId: {
+    color: palette.brandBlue,
+    fontFamily: fonts.bold,
+    fontSize: fontSizes.heading,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import { ApiService } from '../../api/api-service';
+import { errorText } from '../../api/api-errors';
+import type { AppProvider } from '../../core/app-provider';
+import { copyEntry, type CatalogueEntry } from './catalogue';
+import {
+  LAST_STEP,
+  buildCasePayload,
+  canNext,
+  caseIdOf,
+  initialWizardState,
+  wizardReducer,
+  type WizardState,
+} from './wizard-state';
+
+export type ScreeningFlow = {
+  state: WizardState;
+  canNext: boolean;
+  /** Moves on, or on the review submits. */
+  next: () => void;
+  /** Moves back one step; on the first step it reports that the wizard should close. */
+  back: () => 'moved' | 'close';
+  chooseCategory: (entry: CatalogueEntry) => void;
+  chooseSubcategory: (entry: CatalogueEntry) => void;
+  changeDescription: (text: string) => void;
+  chooseUrgency: (id: string) => void;
+  chooseDistrict: (id: number) => void;
+  chooseSubdivision: (id: number) => void;
+};
+
+/**
+ * The wizard's state and the work behind it: districts at creation, tehsils per district choice,
+ * the submission. Every answer that arrives after the screen has closed is dropped.
+ */
+export function useScreeningFlow(app: AppProvider): ScreeningFlow {
+  const [state, dispatch] = useReducer(wizardReducer, initialWizardState, (s) => ({
+    ...s,
+    // The district load starts with the screen, so its first frame already shows it loading.
+    loadingDistricts: true,
+  }));
+  const live = useRef(true);
+  const districtsStarted = useRef(false);
+  const subdivisionRequest = useRef(0);
+  // Guards against a second submission from a double tap that lands before the redraw.
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (districtsStarted.current) return;
+    districtsStarted.current = true;
+    dispatch({ type: 'districtsLoading' });
+    ApiService.getDistricts().then(
+      (list) => live.current && dispatch({ type: 'districtsLoaded', list }),
+      // A district list that fails shows nothing: the location step is optional.
+      () => live.current && dispatch({ type: 'districtsFailed' }),
+    );
+  }, []);
+
+  const submit = useCallback(
+    (current: WizardState) => {
+      if (submitting.current) return;
+      // Read once at the moment of sending: the wizard also runs without a login.
+      const citizenId = app.userSession?.userId ?? '';
+      submitting.current = true;
+      dispatch({ type: 'submitStarted' });
+      let payload: Record<string, string | number>;
+      try {
+        payload = buildCasePayload(citizenId, current);
+      } catch (error) {
+        submitting.current = false;
+        dispatch({ type: 'submitFailed', error: errorText(error) });
+        return;
+      }
+      ApiService.submitCase(payload).then(
+        (response) => {
+          submitting.current = false;
+          if (live.current) dispatch({ type: 'submitSucceeded', caseId: caseIdOf(response) });
+        },
+        (error) => {
+          submitting.current = false;
+          if (live.current) dispatch({ type: 'submitFailed', error: errorText(error) });
+        },
+      );
+    },
+    [app],
+  );
+
+  const next = () => {
+    if (!canNext(state) || state.submitting) return;
+    if (state.step === LAST_STEP) submit(state);
+    else dispatch({ type: 'next' });
+  };
+
+  const back = (): 'moved' | 'close' => {
+    if (state.step === 0) return 'close';
+    dispatch({ type: 'back' });
+    return 'moved';
+  };
+
+  const chooseDistrict = useCallback((id: number) => {
+    const request = ++subdivisionRequest.current;
+    dispatch({ type: 'district', id, request });
+    ApiService.getSubdivisions(id).then(
+      (list) => live.current && dispatch({ type: 'subdivisionsLoaded', request, list }),
+      () => live.current && dispatch({ type: 'subdivisionsFailed', request }),
+    );
+  }, []);
+
+  const chooseCategory = useCallback(
+    (entry: CatalogueEntry) => dispatch({ type: 'category', entry: copyEntry(entry) }),
+    [],
+  );
+  const chooseSubcategory = useCallback(
+    (entry: CatalogueEntry) => dispatch({ type: 'subcategory', entry: copyEntry(entry) }),
+    [],
+  );
+  const changeDescription = useCallback(
+    (text: string) => dispatch({ type: 'description', text }),
+    [],
+  );
+  const chooseUrgency = useCallback((id: string) => dispatch({ type: 'urgency', id }), []);
+  const chooseSubdivision = useCallback((id: number) => dispatch({ type: 'subdivision', id }), []);
+
+  return {
+    state,
+    canNext: canNext(state) && !state.submitting,
+    next,
+    back,
+    chooseCategory,
+    chooseSubcategory,
+    changeDescription,
+    chooseUrgency,
+    chooseDistrict,
+    chooseSubdivision,
+  };
+}

@@ -1,0 +1,165 @@
+import { readFirst, type JsonRecord } from '../../api/record-readers';
+import { textForm } from '../../api/json-text';
+import { DEFAULT_URGENCY, type CatalogueEntry } from './catalogue';
+
+export const STEP_COUNT = 5;
+export const LAST_STEP = STEP_COUNT - 1;
+/** The trimmed description needs this many UTF-16 code units before the citizen can go on. */
+export const MIN_DESCRIPTION = 20;
+/** The description field takes at most this many grapheme clusters. */
+export const MAX_DESCRIPTION = 1000;
+
+/** Everything the wizard collects and loads, owned by the screen. */
+export type WizardState = {
+  step: number;
+  category: CatalogueEntry | null;
+  subcategory: CatalogueEntry | null;
+  urgency: string;
+  description: string;
+  districts: readonly unknown[];
+  subdivisions: readonly unknown[];
+  districtId: number | null;
+  subdivisionId: number | null;
+  loadingDistricts: boolean;
+  loadingSubdivisions: boolean;
+  /** Numbers each tehsil request, so that only the answer for the latest district choice lands. */
+  subdivisionRequest: number;
+  submitting: boolean;
+  error: string | null;
+  caseId: string | null;
+};
+
+export const initialWizardState: WizardState = {
+  step: 0,
+  category: null,
+  subcategory: null,
+  urgency: DEFAULT_URGENCY,
+  description: '',
+  districts: [],
+  subdivisions: [],
+  districtId: null,
+  subdivisionId: null,
+  loadingDistricts: false,
+  loadingSubdivisions: false,
+  subdivisionRequest: 0,
+  submitting: false,
+  error: null,
+  caseId: null,
+};
+
+export type WizardAction =
+  | { type: 'next' }
+  | { type: 'back' }
+  | { type: 'category'; entry: CatalogueEntry }
+  | { type: 'subcategory'; entry: CatalogueEntry }
+  | { type: 'description'; text: string }
+  | { type: 'urgency'; id: string }
+  | { type: 'districtsLoading' }
+  | { type: 'districtsLoaded'; list: readonly unknown[] }
+  | { type: 'districtsFailed' }
+  /** Clears the tehsil, empties the list and starts request number `request`. */
+  | { type: 'district'; id: number; request: number }
+  | { type: 'subdivisionsLoaded'; request: number; list: readonly unknown[] }
+  | { type: 'subdivisionsFailed'; request: number }
+  | { type: 'subdivision'; id: number }
+  | { type: 'submitStarted' }
+  | { type: 'submitSucceeded'; caseId: string }
+  | { type: 'submitFailed'; error: string };
+
+/** Whether Next (or Submit, on the review) may be pressed on the current step. */
+export function canNext(
+  state: Pick<WizardState, 'step' | 'category' | 'subcategory' | 'description'>,
+): boolean {
+  switch (state.step) {
+    case 0:
+      return state.category !== null;
+    case 1:
+      return state.subcategory !== null;
+    case 2:
+      return state.description.trim().length >= MIN_DESCRIPTION;
+    default:
+      return true;
+  }
+}
+
+export function wizardReducer(state: WizardState, action: WizardAction): WizardState {
+  switch (action.type) {
+    case 'next':
+      // Moving on from the review is the submission, which the flow starts itself.
+      if (!canNext(state) || state.step >= LAST_STEP) return state;
+      return { ...state, step: state.step + 1 };
+    case 'back':
+      // Nothing entered is cleared: every step shows its values again as they were.
+      return state.step > 0 ? { ...state, step: state.step - 1 } : state;
+    case 'category':
+      // Even the same category again clears the issue type.
+      return { ...state, category: action.entry, subcategory: null };
+    case 'subcategory':
+      return { ...state, subcategory: action.entry };
+    case 'description':
+      return { ...state, description: action.text };
+    case 'urgency':
+      return { ...state, urgency: action.id };
+    case 'districtsLoading':
+      return { ...state, loadingDistricts: true };
+    case 'districtsLoaded':
+      return { ...state, loadingDistricts: false, districts: [...action.list] };
+    case 'districtsFailed':
+      return { ...state, loadingDistricts: false };
+    case 'district':
+      return {
+        ...state,
+        districtId: action.id,
+        subdivisionId: null,
+        subdivisions: [],
+        loadingSubdivisions: true,
+        subdivisionRequest: action.request,
+      };
+    case 'subdivisionsLoaded':
+      // An answer for an earlier district choice is dropped; the latest request decides.
+      if (action.request !== state.subdivisionRequest) return state;
+      return { ...state, loadingSubdivisions: false, subdivisions: [...action.list] };
+    case 'subdivisionsFailed':
+      if (action.request !== state.subdivisionRequest) return state;
+      return { ...state, loadingSubdivisions: false };
+    case 'subdivision':
+      return { ...state, subdivisionId: action.id };
+    case 'submitStarted':
+      return { ...state, submitting: true, error: null };
+    case 'submitSucceeded':
+      return { ...state, submitting: false, caseId: action.caseId };
+    case 'submitFailed':
+      return { ...state, submitting: false, error: action.error };
+  }
+}
+
+/** The case as the backend takes it: keys in this order, English labels, place ids only when chosen. */
+export function buildCasePayload(
+  citizenId: string,
+  state: Pick<
+    WizardState,
+    'category' | 'subcategory' | 'description' | 'urgency' | 'districtId' | 'subdivisionId'
+  >,
+): Record<string, string | number> {
+  if (!state.category || !state.subcategory) {
+    throw new Error('A case needs a category and an issue type');
+  }
+  const payload: Record<string, string | number> = {
+    citizen_id: citizenId,
+    category: state.category.id,
+    category_en: state.category.en,
+    subcategory: state.subcategory.id,
+    subcategory_en: state.subcategory.en,
+    description: state.description.trim(),
+    urgency: state.urgency,
+  };
+  if (state.districtId !== null) payload.district_id = state.districtId;
+  if (state.subdivisionId !== null) payload.subdivision_id = state.subdivisionId;
+  return payload;
+}
+
+/** The reference shown on the confirmation: `case_id`, else `id`, in text form, else "SUBMITTED". */
+export function caseIdOf(response: JsonRecord): string {
+  const value = readFirst(response, ['case_id', 'id']);
+  return value === undefined ? 'SUBMITTED' : textForm(value);
+}
