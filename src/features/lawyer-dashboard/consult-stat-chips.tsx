@@ -50,7 +50,7 @@ export function ConsultStatChips({
 }) {
   const figure = (fragment: string) => (loading ? '—' : String(count(consultations, fragment)));
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="consultation-counts">
       <Chip
         label={app.t('Pending', 'लंबित')}
         figure={figure('pend')}

@@ -72,7 +72,7 @@ export function EarningsCard({
   const pending = loading ? DASH : `₹${fmt(amountOf(earnings, ['pending_payout', 'pending']))}`;
   const completed = loading ? DASH : readText(earnings, ['completed_count', 'completed'], '0');
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="earnings-card">
       <View style={styles.heading}>
         <MaterialIcons name="account-balance-wallet" size={20} color={palette.brandBlue} />
         <Text style={styles.title} accessibilityRole="header">

@@ -33,7 +33,10 @@ export function LawyerWelcomeCard({
           </Text>
           {session ? <Text style={styles.mobile}>{session.mobile}</Text> : null}
         </View>
-        <View style={[styles.pill, verified ? styles.pillVerified : styles.pillPending]}>
+        <View
+          style={[styles.pill, verified ? styles.pillVerified : styles.pillPending]}
+          testID="verification-pill"
+        >
           <MaterialIcons name={verified ? 'verified' : 'pending'} size={16} color={palette.white} />
           <Text style={styles.pillText}>
             {verified ? app.t('Verified', 'सत्यापित') : app.t('Pending', 'लंबित')}
