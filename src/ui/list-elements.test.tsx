@@ -22,7 +22,9 @@ describe('list elements', () => {
 
   it('Shimmer is a light-grey block, full width on request', () => {
     const { toJSON } = render(<Shimmer width="full" height={12} radius={4} />);
-    const style = StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style);
+    const style = StyleSheet.flatten(
+      (toJSON() as unknown as { props: { style: object } }).props.style,
+    );
     expect(style).toMatchObject({
       width: '100%',
       height: 12,
@@ -33,7 +35,7 @@ describe('list elements', () => {
 
   it('SkeletonList stands in with five placeholder cards', () => {
     const { toJSON } = render(<SkeletonList />);
-    const root = toJSON() as { children: unknown[] };
+    const root = toJSON() as unknown as { children: unknown[] };
     expect(root.children).toHaveLength(5);
   });
 });
