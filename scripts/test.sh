@@ -9,5 +9,6 @@ echo "== lint"; npx eslint . --max-warnings=0
 echo "== format"; npx prettier --check . --log-level warn
 echo "== unit and component tests"; npx jest --ci
 echo "== server tests"; npm run --silent test:server
+echo "== android"; node scripts/check-android.mjs
 echo "== browser tests"; npm run --silent test:e2e
 echo "== release checks"; node scripts/check-release.mjs dist
