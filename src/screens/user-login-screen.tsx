@@ -9,6 +9,7 @@ import { ForgotTab } from '../features/user-login/forgot-tab';
 import { LoginTab } from '../features/user-login/login-tab';
 import { LoginTabBar } from '../features/user-login/login-tab-bar';
 import { useDiscardedPages } from '../features/user-login/use-discarded-pages';
+import { webPanY } from '../features/user-login/web-pan-y';
 import { palette } from '../ui/palette';
 import { TkAppBar } from '../ui/tk-app-bar';
 import { fonts, fontSizes, minTouch, space } from '../ui/type';
@@ -43,7 +44,12 @@ export function UserLoginScreen() {
       <Text style={styles.subtitle}>
         {t('Login to access your cases and consultations', 'अपने केस और परामर्श देखने के लिए लॉगिन करें')}
       </Text>
-      <LoginTabBar labels={labels} index={pages.index} position={position} onSelect={pages.select} />
+      <LoginTabBar
+        labels={labels}
+        index={pages.index}
+        position={position}
+        onSelect={pages.select}
+      />
     </View>
   );
 
@@ -69,6 +75,7 @@ export function UserLoginScreen() {
         renderScene={renderScene}
         renderTabBar={renderHeader}
         initialLayout={{ width }}
+        pagerStyle={webPanY}
         style={styles.body}
       />
       <View style={[styles.footer, { paddingBottom: insets.bottom }]}>

@@ -14,6 +14,7 @@ import { TkInfoBox } from '../../ui/tk-info-box';
 import { TkPicker } from '../../ui/tk-picker';
 import { TkTextField } from '../../ui/tk-text-field';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
+import { webPanY } from './web-pan-y';
 import { geoEntries, geoItems, type GeoEntry } from './geo-entries';
 import { MOBILE_LENGTH } from './login-tab';
 
@@ -96,7 +97,8 @@ export function ForgotTab() {
       const answer = await ApiService.recoverPassword(mobileText, districtId, subdivisionId);
       if (!shown.current) return;
       setResult(
-        hintOf(answer) ?? appOnce.t('Your password hint has been shown.', 'आपका पासवर्ड संकेत दिखाया गया है।'),
+        hintOf(answer) ??
+          appOnce.t('Your password hint has been shown.', 'आपका पासवर्ड संकेत दिखाया गया है।'),
       );
     } catch (e) {
       if (!shown.current) return;
@@ -109,10 +111,15 @@ export function ForgotTab() {
   const t = app.t;
   const districtLabel = t('Your District', 'आपका जिला');
   const tehsilLabel = t('Your Tehsil', 'आपकी तहसील');
-  const findId = (entries: GeoEntry[], key: string) => entries.find((e) => String(e.id) === key)?.id ?? null;
+  const findId = (entries: GeoEntry[], key: string) =>
+    entries.find((e) => String(e.id) === key)?.id ?? null;
 
   return (
-    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" style={styles.fill}>
+    <ScrollView
+      contentContainerStyle={styles.page}
+      keyboardShouldPersistTaps="handled"
+      style={[styles.fill, webPanY]}
+    >
       <TkInfoBox
         icon="info-outline"
         text={t(
@@ -132,7 +139,11 @@ export function ForgotTab() {
       <View style={styles.group}>
         <Text style={styles.label}>{districtLabel}</Text>
         {loadingDistricts ? (
-          <View style={styles.spinner} accessibilityLabel={districtLabel} accessibilityState={{ busy: true }}>
+          <View
+            style={styles.spinner}
+            accessibilityLabel={districtLabel}
+            accessibilityState={{ busy: true }}
+          >
             <ActivityIndicator color={palette.brandBlue} />
           </View>
         ) : (

@@ -53,7 +53,7 @@ export function LoginTabBar({ labels, index, position, onSelect }: LoginTabBarPr
             onPress={() => onSelect(i)}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             style={[styles.tab, tabWidth === 0 && selected && styles.pillStatic]}
           >
             <Animated.Text

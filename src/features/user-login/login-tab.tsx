@@ -12,6 +12,7 @@ import { TkErrorBanner } from '../../ui/tk-error-banner';
 import { TkInfoBox } from '../../ui/tk-info-box';
 import { TkTextField } from '../../ui/tk-text-field';
 import { fonts, fontSizes, minTouch, space } from '../../ui/type';
+import { webPanY } from './web-pan-y';
 
 export const MOBILE_LENGTH = 10;
 export const MIN_PASSWORD_LENGTH = 4;
@@ -52,7 +53,9 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
       return;
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
-      setError(t('Password must be at least 4 characters.', 'पासवर्ड कम से कम 4 अक्षर का होना चाहिए।'));
+      setError(
+        t('Password must be at least 4 characters.', 'पासवर्ड कम से कम 4 अक्षर का होना चाहिए।'),
+      );
       return;
     }
     busy.current = true;
@@ -78,7 +81,7 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
     <ScrollView
       contentContainerStyle={styles.page}
       keyboardShouldPersistTaps="handled"
-      style={styles.fill}
+      style={[styles.fill, webPanY]}
     >
       <TkInfoBox
         icon="lightbulb-outline"
@@ -114,10 +117,16 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
           <Pressable
             onPress={() => setObscure((o) => !o)}
             accessibilityRole="button"
-            accessibilityLabel={obscure ? t('Show password', 'पासवर्ड दिखाएं') : t('Hide password', 'पासवर्ड छिपाएं')}
+            accessibilityLabel={
+              obscure ? t('Show password', 'पासवर्ड दिखाएं') : t('Hide password', 'पासवर्ड छिपाएं')
+            }
             style={styles.eye}
           >
-            <MaterialIcons name={obscure ? 'visibility-off' : 'visibility'} size={22} color={palette.slate} />
+            <MaterialIcons
+              name={obscure ? 'visibility-off' : 'visibility'}
+              size={22}
+              color={palette.slate}
+            />
           </Pressable>
         }
       />

@@ -92,9 +92,7 @@ export function useDiscardedPages(count: number, settleMs = SETTLE_MS): Discarde
   }, [settleLater]);
 
   const isDrawn = (i: number) =>
-    i === pages.index ||
-    i === pages.leaving ||
-    (pages.peeking && Math.abs(i - pages.index) === 1);
+    i === pages.index || i === pages.leaving || (pages.peeking && Math.abs(i - pages.index) === 1);
 
   const keyOf = (i: number) => `page-${i}-${pages.generations[i]}`;
 
