@@ -33,6 +33,8 @@ const STATE_ROW: Row = { type: 'state' };
 const PINNED = [1];
 // Room for a tab strip before its first measurement, so the first frame is not jumpy.
 const TAB_STRIP_HEIGHT = 49;
+// A note or failure below a tall header still gets room to sit in the middle of.
+const MIN_PAGE_HEIGHT = 320;
 
 const loadCases = (id: string) => ApiService.getUserCases(id);
 const loadConsultations = (id: string) => ApiService.getUserConsultations(id);
@@ -192,7 +194,7 @@ export function UserDashboardScreen() {
           app={app}
           onRetry={() => void retry(citizenId)}
           onLogin={() => router.replace('/user-login')}
-          minHeight={Math.max(pageHeight - stripHeight, 0)}
+          minHeight={Math.max(pageHeight - headerHeight - stripHeight, MIN_PAGE_HEIGHT)}
         />
       );
     }
@@ -225,7 +227,7 @@ export function UserDashboardScreen() {
         style={styles.fill}
         data={rows}
         // The language and tab change what every row shows, not only which rows there are.
-        extraData={`${app.lang}|${tab}|${content.kind}|${pageHeight}|${stripHeight}`}
+        extraData={`${app.lang}|${tab}|${content.kind}|${pageHeight}|${headerHeight}|${stripHeight}`}
         keyExtractor={(row, index) => (row.type === 'item' ? `${kind}-${index}` : row.type)}
         renderItem={renderRow}
         ListHeaderComponent={header}

@@ -81,28 +81,42 @@ export function TabStatePage({
   onLogin,
   minHeight,
 }: TabStatePageProps) {
+  if (content.kind === 'loading') {
+    return (
+      <View style={[styles.page, { minHeight }]}>
+        <SkeletonList />
+      </View>
+    );
+  }
+  if (content.kind === 'error') {
+    return (
+      <View style={[styles.page, { minHeight }]}>
+        <ErrorRetry message={content.message} onRetry={onRetry} />
+      </View>
+    );
+  }
   const texts = content.kind === 'signed-out' ? SIGNED_OUT[tab] : EMPTY[tab];
+  const note = (
+    <EmptyState
+      icon={texts.icon}
+      title={app.t(...texts.title)}
+      subtitle={app.t(...texts.subtitle)}
+    />
+  );
+  if (content.kind === 'empty') return <View style={[styles.page, { minHeight }]}>{note}</View>;
   return (
-    <View style={[styles.page, { minHeight }]}>
-      {content.kind === 'loading' ? <SkeletonList /> : null}
-      {content.kind === 'error' ? <ErrorRetry message={content.message} onRetry={onRetry} /> : null}
-      {content.kind === 'empty' || content.kind === 'signed-out' ? (
-        <EmptyState
-          icon={texts.icon}
-          title={app.t(...texts.title)}
-          subtitle={app.t(...texts.subtitle)}
-        />
-      ) : null}
-      {content.kind === 'signed-out' ? (
-        <View style={styles.login}>
-          <TkButton label={app.t('Login', 'लॉगिन')} icon="login" onPressed={onLogin} />
-        </View>
-      ) : null}
+    <View style={[styles.page, styles.centred, { minHeight }]}>
+      {/* Wrapped so the note keeps its own height and the button sits right under it. */}
+      <View>{note}</View>
+      <View style={styles.login}>
+        <TkButton label={app.t('Login', 'लॉगिन')} icon="login" onPressed={onLogin} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1 },
+  centred: { justifyContent: 'center' },
   login: { paddingHorizontal: space.xl, paddingBottom: space.xxl },
 });
