@@ -28,17 +28,19 @@ export type NewCitizen = {
   birthDate: string;
   districtId: number;
   subdivisionId: number;
-  password: string;
 };
 
 export function clientNumber(seq: number): string {
   return `TK-C-${String(seq).padStart(6, '0')}`;
 }
 
-/** Citizens are enrolled by the service (here: the demo seed), never through the app. */
-export async function createCitizen(db: Db, c: NewCitizen): Promise<string> {
+/**
+ * Citizens are enrolled by the service (here: the demo seed), never through the app.
+ * `passwordHash` comes from hashPassword.
+ */
+export function insertCitizen(db: Db, c: NewCitizen, passwordHash: string): string {
   const id = newId('usr');
-  const hash = await hashPassword(c.password);
+  const hash = passwordHash;
   db.prepare(
     `INSERT INTO citizens (id, full_name, mobile, birth_date, district_id, subdivision_id, password_hash, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -147,7 +149,11 @@ const MOBILE_TAKEN = 'This mobile number is already registered';
 /** Registers a lawyer, pending until the operator verifies them. The digest is hashed again. */
 export async function registerLawyer(db: Db, l: NewLawyer) {
   if (lawyerByMobile(db, l.mobile)) throw new HttpError(409, MOBILE_TAKEN);
-  const hash = await hashPassword(l.password_hash);
+  return insertLawyer(db, l, await hashPassword(l.password_hash));
+}
+
+/** Stores a lawyer whose digest has already been hashed (hashPassword of `password_hash`). */
+export function insertLawyer(db: Db, l: NewLawyer, hash: string) {
   const id = newId('lwr');
   const insert = db.transaction(() => {
     // Checked again inside the write: two registrations may have been hashing at the same time.

@@ -2,15 +2,15 @@ import { createHash } from 'node:crypto';
 
 import {
   citizenByMobile,
-  createCitizen,
+  insertCitizen,
+  insertLawyer,
   lawyerByMobile,
-  registerLawyer,
   verifyLawyer,
 } from './accounts';
 import { completeConsultation, submitCase } from './cases';
 import { CATEGORIES } from './catalogue';
 import type { Db } from './db';
-import { citizenPassword } from './passwords';
+import { citizenPassword, hashPassword } from './passwords';
 
 /**
  * Demo accounts, so that a fresh database can be tried at once. All of them are made up. Citizens
@@ -185,64 +185,75 @@ function daysAgo(days: number): string {
 
 /** Adds whichever demo accounts are missing (their cases with them); returns the demo logins. */
 export async function seedDemo(db: Db): Promise<DemoLogin[]> {
-  const logins: DemoLogin[] = [];
-  // Lawyers first, so that the demo citizens' cases find them.
-  for (const l of DEMO_LAWYERS) {
-    if (!lawyerByMobile(db, l.mobile)) {
-      await registerLawyer(db, {
-        ...l,
-        email: '',
-        password_hash: sha256(DEMO_LAWYER_PASSWORD),
-        up_bar_council_id: `UP/${l.mobile.slice(-4)}/2015/DEMO`,
-        all_india_bci_certificate: `BCI/${l.mobile.slice(-4)}/DEMO`,
-      });
+  const lawyers = DEMO_LAWYERS.filter((l) => !lawyerByMobile(db, l.mobile));
+  const citizens = DEMO_CITIZENS.filter((c) => !citizenByMobile(db, c.mobile));
+  // Hashing is the slow part: all at once, then the rows in their fixed order.
+  const [lawyerHashes, citizenHashes] = await Promise.all([
+    Promise.all(lawyers.map(() => hashPassword(sha256(DEMO_LAWYER_PASSWORD)))),
+    Promise.all(citizens.map((c) => hashPassword(citizenPassword(c.fullName, c.birthDate)))),
+  ]);
+  db.transaction(() => {
+    // Lawyers first, so that the demo citizens' cases find them.
+    lawyers.forEach((l, i) => {
+      insertLawyer(
+        db,
+        {
+          ...l,
+          email: '',
+          password_hash: '',
+          up_bar_council_id: `UP/${l.mobile.slice(-4)}/2015/DEMO`,
+          all_india_bci_certificate: `BCI/${l.mobile.slice(-4)}/DEMO`,
+        },
+        lawyerHashes[i],
+      );
       if (l.verified) verifyLawyer(db, l.mobile);
-    }
-    logins.push({
-      kind: 'lawyer',
+    });
+    citizens.forEach((c, i) => {
+      const citizenId = insertCitizen(db, c, citizenHashes[i]);
+      for (const k of [...c.cases].sort((a, b) => b.daysAgo - a.daysAgo))
+        seedCase(db, citizenId, k);
+    });
+  })();
+  return [
+    ...DEMO_CITIZENS.map((c) => ({
+      kind: 'citizen' as const,
+      name: c.fullName,
+      mobile: c.mobile,
+      password: citizenPassword(c.fullName, c.birthDate),
+      note: `born ${c.birthDate}`,
+    })),
+    ...DEMO_LAWYERS.map((l) => ({
+      kind: 'lawyer' as const,
       name: `Adv. ${l.first_name} ${l.last_name}`,
       mobile: l.mobile,
       password: DEMO_LAWYER_PASSWORD,
       note: l.verified ? 'verified' : 'pending verification',
-    });
+    })),
+  ];
+}
+
+function seedCase(db: Db, citizenId: string, k: DemoCase & { completed?: boolean }): void {
+  const category = CATEGORIES[k.category];
+  const submitted = submitCase(
+    db,
+    {
+      citizen_id: citizenId,
+      category: k.category,
+      category_en: category.en,
+      subcategory: k.issue,
+      subcategory_en: category.issues[k.issue],
+      description: k.text,
+      urgency: k.urgency,
+      district_id: k.district,
+    },
+    daysAgo(k.daysAgo),
+  );
+  if (k.completed && submitted.lawyer_id && submitted.consultation_id !== null) {
+    completeConsultation(
+      db,
+      submitted.lawyer_id,
+      String(submitted.consultation_id),
+      daysAgo(k.daysAgo - 2),
+    );
   }
-  for (const c of DEMO_CITIZENS) {
-    const password = citizenPassword(c.fullName, c.birthDate);
-    if (!citizenByMobile(db, c.mobile)) {
-      const citizenId = await createCitizen(db, { ...c, password });
-      for (const k of [...c.cases].sort((a, b) => b.daysAgo - a.daysAgo)) {
-        const category = CATEGORIES[k.category];
-        const submitted = submitCase(
-          db,
-          {
-            citizen_id: citizenId,
-            category: k.category,
-            category_en: category.en,
-            subcategory: k.issue,
-            subcategory_en: category.issues[k.issue],
-            description: k.text,
-            urgency: k.urgency,
-            district_id: k.district,
-          },
-          daysAgo(k.daysAgo),
-        );
-        if (k.completed && submitted.lawyer_id && submitted.consultation_id !== null) {
-          completeConsultation(
-            db,
-            submitted.lawyer_id,
-            String(submitted.consultation_id),
-            daysAgo(k.daysAgo - 2),
-          );
-        }
-      }
-    }
-    logins.push({
-      kind: 'citizen',
-      name: c.fullName,
-      mobile: c.mobile,
-      password,
-      note: `born ${c.birthDate}`,
-    });
-  }
-  return logins;
 }

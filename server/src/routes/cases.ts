@@ -13,9 +13,7 @@ const MAX_DESCRIPTION = 1000;
 const graphemes = new Intl.Segmenter('en', { granularity: 'grapheme' });
 
 function countGraphemes(text: string): number {
-  let n = 0;
-  for (const _ of graphemes.segment(text)) n += 1;
-  return n;
+  return Array.from(graphemes.segment(text)).length;
 }
 
 /** The checks a schema cannot make: lengths as the app counts them, and places that exist and fit. */

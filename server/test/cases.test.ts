@@ -1,0 +1,333 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { verifyLawyer } from '../src/accounts';
+import { caseBody, DEMO, registration, sha256, startFor, type Client } from './helpers';
+
+async function citizenId(server: Client): Promise<string> {
+  return (await server.call('POST', '/api/v1/auth/login', DEMO.citizen)).body.user_id;
+}
+
+async function newLawyer(server: Client, overrides: Record<string, unknown> = {}, verified = true) {
+  const body = registration(overrides);
+  const { lawyer_id } = (await server.call('POST', '/api/v1/lawyers/register', body)).body;
+  if (verified) verifyLawyer(server.db, body.mobile);
+  return lawyer_id as string;
+}
+
+describe('case submission', () => {
+  test('a logged-in citizen submits a case, gets a case id, and sees it first in the list', async (t) => {
+    const server = await startFor(t);
+    const user = await citizenId(server);
+    const r = await server.call(
+      'POST',
+      '/api/v1/cases',
+      caseBody({
+        citizen_id: user,
+        district_id: 162,
+        subdivision_id: 822,
+        description: '  ' + 'x'.repeat(30) + '\n',
+      }),
+    );
+    assert.equal(r.status, 201);
+    assert.match(r.body.case_id, new RegExp(`^TK-${new Date().getUTCFullYear()}-\\d{6}$`));
+    assert.equal(r.body.id, r.body.case_id);
+
+    const list = (await server.call('GET', `/api/v1/users/${user}/cases`)).body;
+    assert.equal(list[0].case_id, r.body.case_id);
+    assert.equal(list[0].description, 'x'.repeat(30), 'stored trimmed');
+    assert.equal(list[0].district_name, 'Lucknow');
+    assert.equal(list[0].subdivision_name, 'Mohanlalganj');
+    assert.equal(list[0].urgency, 'high');
+  });
+
+  test('case ids count up', async (t) => {
+    const server = await startFor(t);
+    const a = (await server.call('POST', '/api/v1/cases', caseBody())).body.case_id;
+    const b = (await server.call('POST', '/api/v1/cases', caseBody())).body.case_id;
+    assert.equal(Number(b.slice(-6)), Number(a.slice(-6)) + 1);
+  });
+
+  test('the wizard without a login submits with an empty citizen id', async (t) => {
+    const server = await startFor(t);
+    const r = await server.call('POST', '/api/v1/cases', caseBody({ citizen_id: '' }));
+    assert.equal(r.status, 201);
+    const lawyer = r.body.lawyer_id;
+    const cases = (await server.call('GET', `/api/v1/lawyers/${lawyer}/dashboard/cases`)).body;
+    const mine = cases.find((c: any) => c.case_id === r.body.case_id);
+    assert.equal(mine.client_name, null, 'the lawyer card then leaves the client line out');
+  });
+
+  test('an unknown citizen id is 404 and nothing is stored', async (t) => {
+    const server = await startFor(t);
+    const before = server.db.prepare('SELECT count(*) AS n FROM cases').get();
+    const r = await server.call('POST', '/api/v1/cases', caseBody({ citizen_id: 'usr_nobody' }));
+    assert.deepEqual([r.status, r.body], [404, { detail: 'Citizen not found' }]);
+    assert.deepEqual(server.db.prepare('SELECT count(*) AS n FROM cases').get(), before);
+  });
+
+  test('bodies that do not describe a case are 422, naming the field', async (t) => {
+    const server = await startFor(t);
+    const cases: [Record<string, unknown>, string][] = [
+      [{ category: 'tax' }, 'category'],
+      [{ subcategory: 'divorce' }, 'subcategory'],
+      [{ description: ' '.repeat(10) + 'too short' + ' '.repeat(10) }, 'description'],
+      [{ description: 'ज्ञा'.repeat(1001) }, 'description'],
+      [{ urgency: 'urgent' }, 'urgency'],
+      [{ district_id: '162' }, 'district_id'],
+      [{ district_id: 1 }, 'district_id'],
+      [{ subdivision_id: 822 }, 'subdivision_id'],
+      [{ district_id: 118, subdivision_id: 822 }, 'subdivision_id'],
+      [{ district_id: 162, subdivision_id: 1 }, 'subdivision_id'],
+      [{ citizen_id: 12 }, 'citizen_id'],
+    ];
+    for (const [change, field] of cases) {
+      const r = await server.call('POST', '/api/v1/cases', caseBody(change));
+      assert.equal(r.status, 422, JSON.stringify(change));
+      assert.ok(
+        r.body.detail.some((e: any) => e.loc[1] === field),
+        JSON.stringify(r.body),
+      );
+    }
+    const { urgency: _u, ...noUrgency } = caseBody();
+    assert.equal((await server.call('POST', '/api/v1/cases', noUrgency)).status, 422);
+  });
+
+  test('a description of 1000 characters as seen is accepted, whatever its code units', async (t) => {
+    const server = await startFor(t);
+    const r = await server.call(
+      'POST',
+      '/api/v1/cases',
+      caseBody({ description: 'ज्ञा'.repeat(1000) }),
+    );
+    assert.equal(r.status, 201);
+  });
+});
+
+describe('matching', () => {
+  test('a case goes to a verified lawyer whose specialization fits, and opens a pending consultation', async (t) => {
+    const server = await startFor(t);
+    const lawyer = await newLawyer(server, { specializations: ['Tax Law', 'Cyber Law'] });
+    const r = await server.call('POST', '/api/v1/cases', caseBody());
+    assert.equal(
+      r.body.lawyer_id,
+      lawyer,
+      'a statewide lawyer with nothing waiting is chosen first',
+    );
+    assert.equal(r.body.case_stage, 'Lawyer Assigned');
+    const consults = (await server.call('GET', `/api/v1/consultations/lawyer/${lawyer}`)).body;
+    assert.equal(consults.length, 1);
+    assert.deepEqual(
+      [
+        consults[0].id,
+        consults[0].status,
+        consults[0].amount,
+        consults[0].case_id,
+        consults[0].case_title,
+      ],
+      [r.body.consultation_id, 'pending', 150, r.body.case_id, 'Online Fraud'],
+    );
+    const cases = (await server.call('GET', `/api/v1/lawyers/${lawyer}/dashboard/cases`)).body;
+    assert.deepEqual(
+      cases.map((c: any) => c.case_id),
+      [r.body.case_id],
+    );
+  });
+
+  test('pending lawyers and lawyers without a fitting specialization get nothing', async (t) => {
+    const server = await startFor(t);
+    const pending = await newLawyer(server, { specializations: ['Environmental'] }, false);
+    const unfit = await newLawyer(server, { specializations: ['Tax Law'] });
+    const r = await server.call(
+      'POST',
+      '/api/v1/cases',
+      caseBody({
+        category: 'other',
+        category_en: 'Other',
+        subcategory: 'pil',
+        subcategory_en: 'Public Interest Lit.',
+      }),
+    );
+    // Public-interest cases fit Civil, Constitutional and Environmental lawyers; Kavita (Civil Law) is the only verified one.
+    assert.equal(r.body.lawyer_name, 'Kavita Srivastava');
+    for (const id of [pending, unfit]) {
+      assert.deepEqual((await server.call('GET', `/api/v1/consultations/lawyer/${id}`)).body, []);
+    }
+  });
+
+  test('with a district: local lawyers first, then statewide ones, never those of another district', async (t) => {
+    const server = await startFor(t);
+    const statewide = await newLawyer(server, { specializations: ['Property Law'] });
+    // Meera Tripathi (demo) takes property cases in Varanasi only.
+    const inVaranasi = await server.call(
+      'POST',
+      '/api/v1/cases',
+      caseBody(property({ district_id: 187 })),
+    );
+    assert.equal(inVaranasi.body.lawyer_name, 'Meera Tripathi');
+    const inAgra = await server.call(
+      'POST',
+      '/api/v1/cases',
+      caseBody(property({ district_id: 118 })),
+    );
+    assert.equal(inAgra.body.lawyer_id, statewide);
+  });
+
+  test('with no fitting lawyer the case waits unmatched, with no consultation', async (t) => {
+    const server = await startFor(t);
+    const user = await citizenId(server);
+    // Consumer cases fit Consumer Rights lawyers: the only verified one (Meera) works in Varanasi.
+    const r = await server.call(
+      'POST',
+      '/api/v1/cases',
+      caseBody({
+        citizen_id: user,
+        category: 'consumer',
+        category_en: 'Consumer',
+        subcategory: 'product',
+        subcategory_en: 'Defective Product',
+        district_id: 162,
+      }),
+    );
+    assert.equal(r.status, 201);
+    assert.deepEqual(
+      [r.body.lawyer_id, r.body.consultation_id, r.body.status],
+      [null, null, 'pending'],
+    );
+    const listed = (await server.call('GET', `/api/v1/users/${user}/cases`)).body[0];
+    assert.deepEqual(
+      [listed.case_stage, listed.status, listed.lawyer_name],
+      ['Pending Match', 'pending', null],
+    );
+  });
+
+  test('the lawyer with fewer consultations waiting is chosen', async (t) => {
+    const server = await startFor(t);
+    const first = await newLawyer(server, { specializations: ['Cyber Law'] });
+    const second = await newLawyer(server, { specializations: ['Cyber Law'] });
+    const picks = [];
+    for (let i = 0; i < 4; i += 1)
+      picks.push((await server.call('POST', '/api/v1/cases', caseBody())).body.lawyer_id);
+    assert.deepEqual(picks, [first, second, first, second]);
+  });
+});
+
+function property(extra: Record<string, unknown>) {
+  return {
+    category: 'property',
+    category_en: 'Property',
+    subcategory: 'land',
+    subcategory_en: 'Land Dispute',
+    ...extra,
+  };
+}
+
+describe('completing a consultation', () => {
+  async function setUp(server: Client) {
+    const lawyer = await newLawyer(server, { specializations: ['Cyber Law'] });
+    const user = await citizenId(server);
+    const submitted = (await server.call('POST', '/api/v1/cases', caseBody({ citizen_id: user })))
+      .body;
+    assert.equal(submitted.lawyer_id, lawyer);
+    return {
+      lawyer,
+      user,
+      consultation: String(submitted.consultation_id),
+      caseId: submitted.case_id,
+    };
+  }
+
+  test('moves ₹150 into earnings and pending payout, and closes the case for both sides', async (t) => {
+    const server = await startFor(t);
+    const { lawyer, user, consultation, caseId } = await setUp(server);
+    const before = (await server.call('GET', `/api/v1/lawyers/${lawyer}/dashboard/earnings`)).body;
+    assert.deepEqual(before, {
+      lawyer_id: lawyer,
+      total_earnings: 0,
+      pending_payout: 0,
+      completed_count: 0,
+      currency: 'INR',
+    });
+
+    const r = await server.call(
+      'PATCH',
+      `/api/v1/lawyers/${lawyer}/consultations/${consultation}/complete`,
+    );
+    assert.equal(r.status, 200);
+    assert.equal(r.body.status, 'completed');
+    assert.equal(String(r.body.id), consultation);
+    assert.ok(!Number.isNaN(Date.parse(r.body.completed_at)));
+
+    const after = (await server.call('GET', `/api/v1/lawyers/${lawyer}/dashboard/earnings`)).body;
+    assert.deepEqual(
+      [after.total_earnings, after.pending_payout, after.completed_count],
+      [150, 150, 1],
+    );
+    const theirs = (await server.call('GET', `/api/v1/consultations/user/${user}`)).body.find(
+      (c: any) => c.case_id === caseId,
+    );
+    assert.equal(theirs.status, 'completed');
+    const theirCase = (await server.call('GET', `/api/v1/users/${user}/cases`)).body.find(
+      (c: any) => c.case_id === caseId,
+    );
+    assert.equal(theirCase.case_stage, 'Consultation Completed');
+  });
+
+  test('completing twice, even at the same moment, pays once', async (t) => {
+    const server = await startFor(t);
+    const { lawyer, consultation } = await setUp(server);
+    const path = `/api/v1/lawyers/${lawyer}/consultations/${consultation}/complete`;
+    const answers = await Promise.all([1, 2, 3].map(() => server.call('PATCH', path)));
+    assert.deepEqual(
+      answers.map((a) => a.status),
+      [200, 200, 200],
+    );
+    const first = answers[0].body.completed_at;
+    assert.ok(
+      answers.every((a) => a.body.completed_at === first),
+      'the first completion time is kept',
+    );
+    await server.call('PATCH', path);
+    const earnings = (await server.call('GET', `/api/v1/lawyers/${lawyer}/dashboard/earnings`))
+      .body;
+    assert.deepEqual([earnings.total_earnings, earnings.completed_count], [150, 1]);
+  });
+
+  test("only the lawyer's own consultation; anything else is 404 and changes nothing", async (t) => {
+    const server = await startFor(t);
+    const { lawyer, consultation } = await setUp(server);
+    const other = await newLawyer(server, { specializations: ['Tax Law'] });
+    const attempts: [string, string][] = [
+      [`/api/v1/lawyers/${other}/consultations/${consultation}/complete`, 'Consultation not found'],
+      [`/api/v1/lawyers/${lawyer}/consultations/999999/complete`, 'Consultation not found'],
+      [`/api/v1/lawyers/${lawyer}/consultations/abc/complete`, 'Consultation not found'],
+      [
+        `/api/v1/lawyers/${lawyer}/consultations/${consultation}.0/complete`,
+        'Consultation not found',
+      ],
+      [`/api/v1/lawyers/lwr_nobody/consultations/${consultation}/complete`, 'Lawyer not found'],
+    ];
+    for (const [path, detail] of attempts) {
+      const r = await server.call('PATCH', path);
+      assert.deepEqual([r.status, r.body], [404, { detail }], path);
+    }
+    const mine = (await server.call('GET', `/api/v1/consultations/lawyer/${lawyer}`)).body[0];
+    assert.equal(mine.status, 'pending');
+  });
+
+  test('the demo lawyer starts with one completed consultation earned', async (t) => {
+    const server = await startFor(t);
+    const { lawyer_id } = (
+      await server.call('POST', '/api/v1/lawyers/login', {
+        mobile: DEMO.lawyer.mobile,
+        password: sha256(DEMO.lawyer.password),
+      })
+    ).body;
+    const earnings = (await server.call('GET', `/api/v1/lawyers/${lawyer_id}/dashboard/earnings`))
+      .body;
+    assert.deepEqual(
+      [earnings.total_earnings, earnings.pending_payout, earnings.completed_count],
+      [150, 150, 1],
+    );
+  });
+});
