@@ -22,6 +22,7 @@ export function ProgressBar({
       </View>
       <View
         style={styles.track}
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel={title}
         accessibilityValue={{ min: 0, max: count, now: shown }}

@@ -27,6 +27,7 @@ export function ProgressLine({ label }: { label: string }) {
     <View
       style={styles.track}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       accessibilityState={{ busy: true }}
