@@ -136,6 +136,7 @@ describe('LawyerDashboardScreen loading', () => {
       gates[2].resolve({ body: CASES });
       gates[3].resolve({ body: PROFILE });
     });
+    await screen.findByText('Meena');
     expect(tile('Total Earned')).toBe('Total Earned: ₹12.5k');
     expect(tile('Pending Payout')).toBe('Pending Payout: ₹750');
     expect(tile('Completed')).toBe('Completed: 9');
