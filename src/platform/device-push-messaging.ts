@@ -22,7 +22,7 @@ export const devicePushMessaging: PushMessaging = {
     // Android 13 and later show the system dialog and resolve with the user's answer; earlier
     // versions allow notifications without asking. (The other platform's flags, for the record:
     // alerts, badges and sounds; nothing provisional or critical.)
-    await Notifications.requestPermissionsAsync({
+    const { status } = await Notifications.requestPermissionsAsync({
       ios: {
         allowAlert: true,
         allowBadge: true,
@@ -32,6 +32,7 @@ export const devicePushMessaging: PushMessaging = {
       },
       android: {},
     });
+    return status;
   },
 
   onForegroundMessage(handler) {

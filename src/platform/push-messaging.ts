@@ -10,6 +10,9 @@ export type PushMessage = {
   notification?: PushNotificationPart | null;
 };
 
+/** The user's answer to the notification prompt ("undetermined": not answered yet). */
+export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
+
 export type ForegroundMessageHandler = (message: PushMessage) => Promise<void>;
 
 /** The push-messaging client: the default app, the permission prompt and the foreground messages. */
@@ -17,7 +20,7 @@ export interface PushMessaging {
   /** Starts the default push-messaging app with this build's project settings. */
   initializeApp(): Promise<void>;
   /** Asks the user to allow alerts, badges and sounds; resolves once they have answered. */
-  requestPermission(): Promise<void>;
+  requestPermission(): Promise<PermissionAnswer>;
   /** Calls the handler for each message that arrives while the app is in the foreground. */
   onForegroundMessage(handler: ForegroundMessageHandler): void;
 }
