@@ -58,8 +58,16 @@ function usualBackend(submission: FakeAnswer = { body: { case_id: 'TK-42' } }) {
 async function open(keys: Record<string, string> = { tk_lang: 'en' }): Promise<AppProvider> {
   const { app } = await makeApp(keys);
   renderWithApp(<ScreeningScreen />, app);
+  await settle();
   return app;
 }
+
+/** Lets answers on their way, the icon font and running animations land inside act. */
+const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
+
+// Tile and progress animations run on timers; fake ones keep their frames inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 /** The last button of that name: the bottom bar's, where the top bar has one of the same name. */
 const button = (name: string | RegExp) => screen.getAllByRole('button', { name }).slice(-1)[0];
@@ -382,7 +390,7 @@ describe('review and submission', () => {
 
   it('in Hindi without a session sends "" as the citizen, English labels, and no place keys', async () => {
     const { requests } = usualBackend({ body: {} });
-    await makeApp({ tk_lang: 'hi' }).then(({ app }) => renderWithApp(<ScreeningScreen />, app));
+    await open({ tk_lang: 'hi' });
     choose('पारिवारिक कानून');
     press('आगे');
     choose('घरेलू हिंसा (PWDVA)');
