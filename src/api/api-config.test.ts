@@ -11,6 +11,8 @@ describe('checkBaseUrl', () => {
     ['http elsewhere in 127.0.0.0/8', 'http://127.5.6.7', 'http://127.5.6.7'],
     ['http on [::1]', 'http://[::1]:8787', 'http://[::1]:8787'],
     ["http on the emulator's host alias", 'http://10.0.2.2:8000', 'http://10.0.2.2:8000'],
+    ['an upper-case scheme and host', 'HTTPS://API.Tarkel.in', 'HTTPS://API.Tarkel.in'],
+    ['http on an upper-case LOCALHOST', 'HTTP://LOCALHOST:8787', 'HTTP://LOCALHOST:8787'],
   ])('accepts %s', (_name, raw, base) => {
     expect(checkBaseUrl(raw)).toBe(base);
   });

@@ -6,7 +6,7 @@
 export const BASE_URL_SETTING = 'EXPO_PUBLIC_API_BASE_URL';
 
 const LOCAL_HOSTS = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2)$/i;
-const URL_SHAPE = /^(https?):\/\/(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?\/?$/;
+const URL_SHAPE = /^(https?):\/\/(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?\/?$/i;
 
 export class ConfigError extends Error {}
 
@@ -14,15 +14,21 @@ export class ConfigError extends Error {}
 export function checkBaseUrl(raw: string | undefined): string {
   const value = (raw ?? '').trim();
   if (value === '') {
-    throw new ConfigError(`The app has no server address: ${BASE_URL_SETTING} was not set when it was built.`);
+    throw new ConfigError(
+      `The app has no server address: ${BASE_URL_SETTING} was not set when it was built.`,
+    );
   }
   const m = URL_SHAPE.exec(value);
   if (!m) {
-    throw new ConfigError(`${BASE_URL_SETTING} is not a valid server address (scheme and host only).`);
+    throw new ConfigError(
+      `${BASE_URL_SETTING} is not a valid server address (scheme and host only).`,
+    );
   }
   const [, scheme, host] = m;
   if (scheme.toLowerCase() !== 'https' && !LOCAL_HOSTS.test(host)) {
-    throw new ConfigError(`${BASE_URL_SETTING} must use https for a server that is not on this device.`);
+    throw new ConfigError(
+      `${BASE_URL_SETTING} must use https for a server that is not on this device.`,
+    );
   }
   return value.replace(/\/$/, '');
 }

@@ -379,6 +379,28 @@ describe('reads and writes', () => {
     await expect(SessionService.saveLawyerSession(lawyerAnswer, '9')).rejects.toBe(failure);
     await expect(SessionService.clearUserSession()).rejects.toBe(failure);
   });
+
+  it('reports a failed write only once every other write of the login has finished', async () => {
+    // One key fails at once while the others are still on their way to the device.
+    class OneKeyFails extends HeldBackend {
+      override setItem(key: string, value: string): Promise<void> {
+        if (key === 'tk_client_id') return Promise.reject(new Error('quota exceeded'));
+        return super.setItem(key, value);
+      }
+    }
+    const backend = new OneKeyFails();
+    await open({}, backend);
+    const save = SessionService.saveUserSession({ user_id: 'u-9', client_id: 'C', full_name: 'N' });
+    const outcome = save.then(
+      () => 'saved',
+      (e: Error) => e.message,
+    );
+    await Promise.resolve();
+    expect(await settled(outcome)).toBe(false);
+    backend.release();
+    expect(await outcome).toBe('quota exceeded');
+    expect(backend.pending).toBe(0);
+  });
 });
 
 describe('clearing', () => {

@@ -29,6 +29,13 @@ const LAWYER_KEYS = [
 
 type JsonObject = Record<string, unknown>;
 
+/** Waits for every write, then reports the first failure: none is left failing unobserved. */
+async function settleAll(writes: Promise<void>[]): Promise<void> {
+  const results = await Promise.allSettled(writes);
+  const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+  if (failure) throw failure.reason;
+}
+
 /** A stored text field of a login answer: absent or null gives the fallback, any non-text fails. */
 function textField(data: JsonObject, key: string, fallback: string): string {
   const value = data[key];
@@ -94,7 +101,7 @@ export class SessionService {
     writes.push(store.setString(KEYS.clientId, textField(data, 'client_id', '')));
     writes.push(store.setString(KEYS.fullName, textField(data, 'full_name', '')));
     writes.push(store.setBool(KEYS.loggedIn, true));
-    await Promise.all(writes);
+    await settleAll(writes);
   }
 
   static getUserSession(): UserSession | null {
@@ -111,7 +118,7 @@ export class SessionService {
 
   static async clearUserSession(): Promise<void> {
     const store = this.open();
-    await Promise.all(CITIZEN_KEYS.map((key) => store.remove(key)));
+    await settleAll(CITIZEN_KEYS.map((key) => store.remove(key)));
   }
 
   static async saveLawyerSession(data: JsonObject, mobile: string): Promise<void> {
@@ -126,7 +133,7 @@ export class SessionService {
     writes.push(store.setString(KEYS.lawyerMobile, mobile));
     writes.push(store.setStringList(KEYS.lawyerSpecs, specs));
     writes.push(store.setBool(KEYS.lawyerLoggedIn, true));
-    await Promise.all(writes);
+    await settleAll(writes);
   }
 
   static getLawyerSession(): LawyerSession | null {
@@ -144,6 +151,6 @@ export class SessionService {
 
   static async clearLawyerSession(): Promise<void> {
     const store = this.open();
-    await Promise.all(LAWYER_KEYS.map((key) => store.remove(key)));
+    await settleAll(LAWYER_KEYS.map((key) => store.remove(key)));
   }
 }
