@@ -77,7 +77,9 @@ function newestChange(path) {
   if (!info.isDirectory()) return info.mtimeMs;
   let newest = info.mtimeMs;
   for (const entry of readdirSync(path)) {
-    if (entry === 'node_modules' || entry.startsWith('.')) continue;
+    // Tests are not part of the export.
+    if (entry === 'node_modules' || entry.startsWith('.') || /\.test\.[jt]sx?$/.test(entry))
+      continue;
     newest = Math.max(newest, newestChange(join(path, entry)));
   }
   return newest;
