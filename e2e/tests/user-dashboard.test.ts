@@ -149,6 +149,33 @@ describe('citizen dashboard', () => {
     await app.page.getByLabel('Cases: 3').waitFor();
   });
 
+  test('pulling down from the top refreshes both lists', async (t) => {
+    const app = await openApp(t, {
+      stored: { ...citizen, tk_lang: 'en' },
+      backend: lists(),
+      path: '/user-dashboard',
+    });
+    const { page } = app;
+    await page.getByText('Land boundary dispute').waitFor();
+    app.setBackend(lists({ cases: [...cases, { case_title: 'Filed this morning' }] }));
+
+    const finger = await page.context().newCDPSession(page);
+    const touch = (type: string, y?: number) =>
+      finger.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x: 200, y }],
+      });
+    await touch('touchStart', 280);
+    for (let y = 290; y <= 420; y += 10) await touch('touchMove', y);
+    await app.shot('user-dashboard-pulling');
+    await touch('touchEnd');
+
+    await page.getByText('Filed this morning').waitFor();
+    assert.ok(await page.getByLabel('Cases: 4').isVisible());
+    assert.equal(app.requests.filter((r) => r.path === CASES_PATH).length, 2);
+    assert.equal(app.requests.filter((r) => r.path === CONSULTS_PATH).length, 2);
+  });
+
   test('logout removes exactly the four citizen keys and lands on the login', async (t) => {
     const app = await openApp(t, {
       stored: { ...citizen, ...lawyer, tk_lang: 'en' },

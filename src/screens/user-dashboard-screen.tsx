@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -13,6 +12,7 @@ import { ApiService } from '../api/api-service';
 import { useApp } from '../core/app-context';
 import { CaseCard } from '../features/user-dashboard/case-card';
 import { ConsultCard } from '../features/user-dashboard/consult-card';
+import { PullRefreshControl } from '../features/user-dashboard/pull-refresh-control';
 import { pendingCount } from '../features/user-dashboard/record-fields';
 import { StatRow, type StatTileProps } from '../features/user-dashboard/stat-row';
 import { TabStrip } from '../features/user-dashboard/tab-strip';
@@ -241,11 +241,11 @@ export function UserDashboardScreen() {
         initialNumToRender={12}
         windowSize={9}
         refreshControl={
-          <RefreshControl
+          <PullRefreshControl
             refreshing={refreshing}
             onRefresh={() => void onRefresh()}
-            colors={[palette.brandBlue]}
-            tintColor={palette.brandBlue}
+            colour={palette.brandBlue}
+            atTop={() => scrollOffset.current <= 0}
           />
         }
       />
