@@ -1,0 +1,237 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ERROR_TEXTS } from '../../api/api-errors';
+import { mockRouter, type FakeAnswer } from '../../test/render';
+import { deferred, openLoginScreen, typeInto } from './login-screen-fixture';
+
+const EN = {
+  mobile: 'Mobile Number',
+  password: 'Password',
+  login: 'Login to My Account',
+  badMobile: 'Enter a valid 10-digit mobile number.',
+  badPassword: 'Password must be at least 4 characters.',
+};
+const HI = {
+  mobile: 'मोबाइल नंबर',
+  password: 'पासवर्ड',
+  login: 'मेरे खाते में लॉगिन करें',
+  badMobile: 'सही 10 अंकों का मोबाइल नंबर दर्ज करें।',
+  badPassword: 'पासवर्ड कम से कम 4 अक्षर का होना चाहिए।',
+};
+
+const citizenAnswer = { user_id: 'u-7', client_id: 'TK-C-7', full_name: 'Sunita Devi' };
+
+async function open(
+  lang: 'en' | 'hi',
+  answer: () => FakeAnswer | Promise<FakeAnswer> = () => ({ body: citizenAnswer }),
+) {
+  return openLoginScreen(lang, answer);
+}
+
+const type = typeInto;
+
+describe('login checks', () => {
+  it.each([
+    ['empty fields: the mobile number is checked first', '', '', EN.badMobile],
+    ['nine digits', '987654321', 'SUNI1508', EN.badMobile],
+    ['a space and nine digits: trimmed before counting', ' 987654321', 'SUNI1508', EN.badMobile],
+    ['a good mobile, a three-letter password', '9876543210', 'SUN', EN.badPassword],
+    ['a password of three spaces', '9876543210', '   ', EN.badPassword],
+  ])('%s', async (_name, mobile, password, message) => {
+    const { requests } = await open('en');
+    type(EN.mobile, mobile);
+    type(EN.password, password);
+    fireEvent.press(screen.getByRole('button', { name: EN.login }));
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(requests).toHaveLength(0);
+    // A check never enters the busy state.
+    expect(screen.getByRole('button', { name: EN.login })).not.toBeDisabled();
+  });
+
+  it.each([
+    ['en', EN],
+    ['hi', HI],
+  ] as const)('speaks %s', async (lang, texts) => {
+    await open(lang);
+    fireEvent.press(screen.getByRole('button', { name: texts.login }));
+    expect(screen.getByText(texts.badMobile)).toBeTruthy();
+    type(texts.mobile, '9876543210');
+    fireEvent.press(screen.getByRole('button', { name: texts.login }));
+    // One message at a time: the password message replaces the mobile one.
+    expect(screen.queryByText(texts.badMobile)).toBeNull();
+    expect(screen.getByText(texts.badPassword)).toBeTruthy();
+  });
+
+  it('sends the trimmed mobile and the password exactly as typed', async () => {
+    const { requests } = await open('en');
+    type(EN.mobile, '98765 4321'); // a space inside counts, and is sent
+    type(EN.password, ' ab ');
+    fireEvent.press(screen.getByRole('button', { name: EN.login }));
+    await waitFor(() =>
+      expect(mockRouter.calls).toEqual([{ kind: 'replace', path: '/user-dashboard' }]),
+    );
+    expect(requests).toHaveLength(1);
+    expect(requests[0].method).toBe('POST');
+    expect(requests[0].url).toBe('https://api.tarkel.test/api/v1/auth/login');
+    expect(requests[0].body).toEqual({ mobile: '98765 4321', password: ' ab ' });
+
+    mockRouter.reset();
+    type(EN.mobile, ' 9876543210 ');
+    fireEvent.press(screen.getByRole('button', { name: EN.login }));
+    await waitFor(() => expect(requests).toHaveLength(2));
+    expect(requests[1].body).toEqual({ mobile: '9876543210', password: ' ab ' });
+  });
+
+  it('the mobile field refuses an eleventh character and shows no counter', async () => {
+    await open('en');
+    expect(screen.getByLabelText(EN.mobile)).toHaveProp('maxLength', 10);
+    expect(screen.queryByText(/\/\s*10/)).toBeNull();
+  });
+});
+
+describe('logging in', () => {
+  it('stores the session, then replaces the screen with the dashboard', async () => {
+    const { app, storage } = await open('en');
+    type(EN.mobile, '9876543210');
+    type(EN.password, 'SUNI1508');
+    fireEvent.press(screen.getByRole('button', { name: EN.login }));
+    await waitFor(() =>
+      expect(mockRouter.calls).toEqual([{ kind: 'replace', path: '/user-dashboard' }]),
+    );
+    expect(app.userSession?.userId).toBe('u-7');
+    expect(Object.fromEntries(storage.data)).toMatchObject({
+      tk_user_id: 'u-7',
+      tk_client_id: 'TK-C-7',
+      tk_full_name: 'Sunita Devi',
+      tk_logged_in: 'true',
+    });
+  });
+
+  it.each([
+    ['absent', { client_id: 'TK-C-7' }],
+    ['null', { user_id: null }],
+    ['empty', { user_id: '' }],
+  ])('an answer whose user_id is %s is a failed login', async (_name, body) => {
+    const { app, storage } = await open('en', () => ({ body }));
+    type(EN.mobile, '9876543210');
+    type(EN.password, 'SUNI1508');
+    fireEvent.press(screen.getByRole('button', { name: EN.login }));
+    expect(await screen.findByText(/answer had no user id/)).toBeTruthy();
+    expect(app.userSession).toBeNull();
+    expect(Object.fromEntries(storage.data)).not.toHaveProperty('tk_logged_in');
+    expect(mockRouter.calls).toEqual([]);
+    expect(screen.getByRole('button', { name: EN.login })).not.toBeDisabled();
+  });
+
+  it.each([
+    [
+      'a rejection, in its bracketed form',
+      () => ({ status: 401, body: { detail: 'Invalid mobile or password' } }),
+      '[loginUser] 401: Invalid mobile or password',
+    ],
+    [
+      'a server error with a plain body',
+      () => ({ status: 500, text: 'upstream down', contentType: 'text/plain' }),
+      '[loginUser] 500: upstream down',
+    ],
+    [
+      'no connection',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      ERROR_TEXTS.transport,
+    ],
+  ])('shows %s unchanged, in Hindi too, and keeps what was typed', async (_name, answer, text) => {
+    await open('hi', answer);
+    type(HI.mobile, '9876543210');
+    type(HI.password, 'SUNI1508');
+    fireEvent.press(screen.getByRole('button', { name: HI.login }));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByLabelText(HI.mobile)).toHaveDisplayValue('9876543210');
+    expect(screen.getByLabelText(HI.password)).toHaveDisplayValue('SUNI1508');
+    expect(screen.getByRole('button', { name: HI.login })).not.toBeDisabled();
+    expect(mockRouter.calls).toEqual([]);
+  });
+
+  it('is busy while the call runs: button disabled, Done key ignored, error cleared', async () => {
+    const answer = deferred<FakeAnswer>();
+    const { requests } = await open('en', () => answer.promise);
+    type(EN.mobile, '9876543210');
+    fireEvent.press(screen.getByRole('button', { name: EN.login }));
+    expect(screen.getByText(EN.badPassword)).toBeTruthy();
+
+    type(EN.password, 'SUNI1508');
+    fireEvent(screen.getByLabelText(EN.password), 'submitEditing');
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(screen.queryByText(EN.badPassword)).toBeNull();
+    expect(screen.getByRole('button', { name: EN.login })).toBeDisabled();
+
+    fireEvent(screen.getByLabelText(EN.password), 'submitEditing');
+    fireEvent.press(screen.getByRole('button', { name: EN.login }));
+    await act(async () => {
+      answer.resolve({ status: 401, body: { detail: 'Invalid mobile or password' } });
+    });
+    expect(await screen.findByText('[loginUser] 401: Invalid mobile or password')).toBeTruthy();
+    expect(requests).toHaveLength(1);
+
+    // Idle again, the Done key logs in once more.
+    fireEvent(screen.getByLabelText(EN.password), 'submitEditing');
+    await waitFor(() => expect(requests).toHaveLength(2));
+  });
+
+  it('a message keeps the language it was produced in while the labels change', async () => {
+    const { app } = await open('en');
+    fireEvent.press(screen.getByRole('button', { name: EN.login }));
+    await act(() => app.setLang('hi'));
+    expect(screen.getByRole('button', { name: HI.login })).toBeTruthy();
+    expect(screen.getByLabelText(HI.mobile)).toBeTruthy();
+    expect(screen.getByText(EN.badMobile)).toBeTruthy();
+  });
+
+  it('a late answer after the screen closed changes nothing', async () => {
+    const answer = deferred<FakeAnswer>();
+    const { app, storage } = await open('en', () => answer.promise);
+    type(EN.mobile, '9876543210');
+    type(EN.password, 'SUNI1508');
+    fireEvent.press(screen.getByRole('button', { name: EN.login }));
+    screen.unmount();
+    await act(async () => {
+      answer.resolve({ body: citizenAnswer });
+    });
+    expect(app.userSession).toBeNull();
+    expect(Object.fromEntries(storage.data)).not.toHaveProperty('tk_logged_in');
+    expect(mockRouter.calls).toEqual([]);
+  });
+});
+
+describe('around the form', () => {
+  it('the eye shows and hides the password', async () => {
+    await open('en');
+    const field = () => screen.getByLabelText(EN.password);
+    expect(field()).toHaveProp('secureTextEntry', true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(field()).toHaveProp('secureTextEntry', false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(field()).toHaveProp('secureTextEntry', true);
+  });
+
+  it('the diagnosis button opens the wizard on top, without a session, leaving the form as it was', async () => {
+    const { requests } = await open('en');
+    type(EN.mobile, '98765');
+    fireEvent.press(screen.getByRole('button', { name: EN.login }));
+    fireEvent.press(screen.getByRole('button', { name: 'New here? Start free diagnosis' }));
+    expect(mockRouter.calls).toEqual([{ kind: 'push', path: '/screening' }]);
+    expect(requests).toHaveLength(0);
+    expect(screen.getByLabelText(EN.mobile)).toHaveDisplayValue('98765');
+    expect(screen.getByText(EN.badMobile)).toBeTruthy();
+  });
+
+  it('the Next key of the mobile field moves on without logging in', async () => {
+    const { requests } = await open('en');
+    type(EN.mobile, '9876543210');
+    fireEvent(screen.getByLabelText(EN.mobile), 'submitEditing');
+    expect(requests).toHaveLength(0);
+    expect(screen.queryByText(EN.badMobile)).toBeNull();
+    expect(screen.queryByText(EN.badPassword)).toBeNull();
+  });
+});
