@@ -42,7 +42,7 @@ function Chip({
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={styles.target}
     >
       <View style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}>
