@@ -24,6 +24,7 @@ export function TabStrip({
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={styles.tab}
           >
             <Text style={[styles.text, active && styles.textActive]} numberOfLines={1}>
