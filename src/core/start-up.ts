@@ -11,8 +11,10 @@ export type StartUpDeps = {
 
 /**
  * The start-up sequence, each step after the one before: orientation, status bar, the session
- * store, then push messaging. Push failures are dropped: the app runs without push messages.
- * Orientation and status-bar failures are dropped too, since the app works without them.
+ * store, then push messaging and the notification service (on a phone that asks, this waits for
+ * the user's answer to the notification prompt). Push failures are dropped: the app runs without
+ * push messages. Orientation and status-bar failures are dropped too, since the app works
+ * without them. A store that cannot be opened fails start-up: nothing can run without it.
  */
 export async function startUp({ systemUi, storage, startPush }: StartUpDeps): Promise<void> {
   await systemUi.lockPortrait().catch(() => undefined);
