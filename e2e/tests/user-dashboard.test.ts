@@ -160,7 +160,7 @@ describe('citizen dashboard', () => {
     app.setBackend(lists({ cases: [...cases, { case_title: 'Filed this morning' }] }));
 
     const finger = await page.context().newCDPSession(page);
-    const touch = (type: string, y?: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
       finger.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: y === undefined ? [] : [{ x: 200, y }],

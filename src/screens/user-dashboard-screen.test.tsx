@@ -329,6 +329,9 @@ describe('UserDashboardScreen logout', () => {
     );
     expect(app.userSession).toBeNull();
     expect(app.lawyerSession).not.toBeNull();
+    // Until the login takes over, the page does not flip to the signed-out view.
+    expect(screen.getByText('Hello, Sunita 👋')).toBeTruthy();
+    expect(screen.queryByText('Login to see your cases')).toBeNull();
   });
 
   it('stays when the store refuses the logout', async () => {

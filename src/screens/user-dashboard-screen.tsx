@@ -10,6 +10,7 @@ import {
 
 import { ApiService } from '../api/api-service';
 import { useApp } from '../core/app-context';
+import type { UserSession } from '../core/user-session';
 import { CaseCard } from '../features/user-dashboard/case-card';
 import { ConsultCard } from '../features/user-dashboard/consult-card';
 import { PullRefreshControl } from '../features/user-dashboard/pull-refresh-control';
@@ -55,7 +56,10 @@ export function UserDashboardScreen() {
   const shown = useRef(true);
   const leaving = useRef(false);
 
-  const session = app.userSession;
+  // While logging out, the page keeps showing who is leaving instead of flashing the
+  // signed-out view for the moment before the login replaces it.
+  const [leavingAs, setLeavingAs] = useState<UserSession | null>(null);
+  const session = leavingAs ?? app.userSession;
   const citizenId = session?.userId ?? '';
   const fetchCases = cases.fetch;
   const fetchConsultations = consultations.fetch;
@@ -99,11 +103,13 @@ export function UserDashboardScreen() {
   const logout = useCallback(async () => {
     if (leaving.current) return;
     leaving.current = true;
+    setLeavingAs(app.userSession);
     try {
       await app.logoutUser();
     } catch {
       // The store refused the change: the citizen is still logged in, so stay here.
       leaving.current = false;
+      if (shown.current) setLeavingAs(null);
       return;
     }
     if (shown.current) router.replace('/user-login');
