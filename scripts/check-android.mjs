@@ -147,20 +147,23 @@ async function checkNativeProject(servicesFile) {
       new RegExp(`<string name="app_name">${TITLE}</string>`),
     );
   });
-  check('permissions: internet, notifications, vibration and nothing else', () => {
-    assert.deepEqual([...granted].sort(), [
-      'android.permission.INTERNET',
-      'android.permission.POST_NOTIFICATIONS',
-      'android.permission.VIBRATE',
-    ]);
-    for (const name of [
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-      'android.permission.SYSTEM_ALERT_WINDOW',
-    ]) {
-      assert.ok(removed.includes(name), `${name} is not removed from the merged manifest`);
-    }
-  });
+  check(
+    'app manifest permissions: internet, notifications, vibration; storage and overlay removed',
+    () => {
+      assert.deepEqual([...granted].sort(), [
+        'android.permission.INTERNET',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.VIBRATE',
+      ]);
+      for (const name of [
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ]) {
+        assert.ok(removed.includes(name), `${name} is not removed from the merged manifest`);
+      }
+    },
+  );
   check('no backups, no device transfers of app data', () => {
     assert.equal(application.$[`${NS}allowBackup`], 'false');
     const rules = application.$[`${NS}dataExtractionRules`];
