@@ -220,6 +220,36 @@ describe('lawyer dashboard', () => {
     await app.shot('lawyer-dashboard-profile-hi');
   });
 
+  test('pulling down from the top on the profile tab reloads all four data sets', async (t) => {
+    const app = await openDashboard(t, dashboard());
+    const { page } = app;
+    await page.getByText('Meena Kumari').waitFor();
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByText('4.5').waitFor();
+    app.setBackend(
+      dashboard({
+        earnings: () => ({
+          body: { total_earnings: 20000, pending_payout: 0, completed_count: 11 },
+        }),
+      }),
+    );
+    const finger = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      finger.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: y === undefined ? [] : [{ x: 200, y }],
+      });
+    await touch('touchStart', 280);
+    for (let y = 290; y <= 420; y += 10) await touch('touchMove', y);
+    await touch('touchEnd');
+    await page.getByText('₹20.0k').waitFor();
+    const count = (kind: Kind) => app.requests.filter((r) => kindOf(r) === kind).length;
+    assert.deepEqual(
+      [count('earnings'), count('consultations'), count('cases'), count('profile')],
+      [2, 2, 2, 2],
+    );
+  });
+
   test('a swipe to the left moves to the next tab', async (t) => {
     const app = await openDashboard(t, dashboard());
     const { page } = app;
@@ -228,7 +258,7 @@ describe('lawyer dashboard', () => {
     assert.ok(card);
     const cdp = await page.context().newCDPSession(page);
     const y = card.y + card.height / 2;
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y }],

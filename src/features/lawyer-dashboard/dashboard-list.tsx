@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'reac
 import {
   FlatList,
   PanResponder,
-  RefreshControl,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -12,6 +11,8 @@ import {
 } from 'react-native';
 
 import type { JsonRecord } from '../../api/record-readers';
+// The citizen dashboard's control, which also gives the browser a pull-to-refresh.
+import { PullRefreshControl } from '../user-dashboard/pull-refresh-control';
 import { palette } from '../../ui/palette';
 import { space } from '../../ui/type';
 import type { TabBody } from './tab-body';
@@ -104,6 +105,8 @@ export function DashboardList({
     scrollY.current = e.nativeEvent.contentOffset.y;
   }, []);
 
+  const atTop = useCallback(() => scrollY.current <= 0, []);
+
   const onHeaderLayout = useCallback((e: LayoutChangeEvent) => {
     headerHeight.current = e.nativeEvent.layout.height;
   }, []);
@@ -128,11 +131,11 @@ export function DashboardList({
         windowSize={9}
         contentContainerStyle={styles.content}
         refreshControl={
-          <RefreshControl
+          <PullRefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            colors={[palette.brandBlue]}
-            tintColor={palette.brandBlue}
+            colour={palette.brandBlue}
+            atTop={atTop}
           />
         }
       />
