@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { optionsOf } from '../features/user-login/choose-option';
 import { openLoginScreen, settle, typeInto } from '../features/user-login/login-screen-fixture';
