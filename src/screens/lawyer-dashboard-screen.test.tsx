@@ -261,6 +261,27 @@ describe('LawyerDashboardScreen loading', () => {
     expect(screen.getAllByRole('button', { name: 'पूर्ण करें' })).toHaveLength(2);
     expect(requests).toHaveLength(before);
   });
+  it('a language switch while the loads run neither restarts nor drops them', async () => {
+    const gates: ReturnType<typeof deferred>[] = [];
+    const { requests } = fakeBackend(() => {
+      const d = deferred();
+      gates.push(d);
+      return d.promise;
+    });
+    const { app } = await open();
+    await act(() => app.toggleLang());
+    expect(screen.getByText('आय सारांश')).toBeTruthy();
+    expect(requests).toHaveLength(4);
+    await act(async () => {
+      gates[0].resolve({ body: EARNINGS });
+      gates[1].resolve({ body: CONSULTATIONS });
+      gates[2].resolve({ body: CASES });
+      gates[3].resolve({ body: PROFILE });
+    });
+    await screen.findByText('Meena');
+    expect(tile('कुल आय')).toBe('कुल आय: ₹12.5k');
+    expect(requests).toHaveLength(4);
+  });
 });
 
 describe('LawyerDashboardScreen completion', () => {
