@@ -158,9 +158,7 @@ describe('the first two steps', () => {
     usualBackend();
     await open();
     choose('Family Law');
-    expect(screen.getByRole('radio', { name: 'Family Law' }).props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: 'Family Law' })).toBeChecked();
     press('Next');
     expect(screen.getByText('2 / 5')).toBeTruthy();
     expect(screen.getAllByRole('radio').map((r) => r.props.accessibilityLabel)).toEqual([
@@ -177,9 +175,7 @@ describe('the first two steps', () => {
     choose('Family Law');
     press('Next');
     expect(isDisabled('Next')).toBe(true);
-    expect(screen.getByRole('radio', { name: 'Divorce' }).props.accessibilityState.checked).toBe(
-      false,
-    );
+    expect(screen.getByRole('radio', { name: 'Divorce' })).not.toBeChecked();
   });
 
   it('in Hindi shows Hindi labels, and a switch to English keeps the choice', async () => {
@@ -192,9 +188,7 @@ describe('the first two steps', () => {
     choose('तलाक');
     await act(() => app.toggleLang());
     expect(screen.getByText('Family Law')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Divorce' }).props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: 'Divorce' })).toBeChecked();
     expect(isDisabled('Next')).toBe(false);
   });
 });
@@ -212,9 +206,7 @@ describe('the details step', () => {
   it('starts empty at 0/1000 with Moderate chosen, and Next follows the 20-character rule', async () => {
     await toDetails();
     expect(screen.getByText('0/1000')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Moderate' }).props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: 'Moderate' })).toBeChecked();
     describeIssue('  ' + 'a'.repeat(19) + '\n\n ');
     expect(isDisabled('Next')).toBe(true);
     describeIssue('  ' + 'a'.repeat(20) + '\n\n ');
@@ -238,11 +230,9 @@ describe('the details step', () => {
   it('keeps exactly one urgency chosen', async () => {
     await toDetails();
     choose('Moderate');
-    expect(screen.getByRole('radio', { name: 'Moderate' }).props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: 'Moderate' })).toBeChecked();
     choose('Very Urgent');
-    const checked = screen.getAllByRole('radio').filter((r) => r.props.accessibilityState.checked);
+    const checked = screen.getAllByRole('radio', { checked: true });
     expect(checked.map((r) => r.props.accessibilityLabel)).toEqual(['Very Urgent']);
   });
 });
@@ -473,9 +463,7 @@ describe('review and submission', () => {
       expect(screen.getByText(step)).toBeTruthy();
       expect(screen.getByText('[submitCase] 500: Database unavailable')).toBeTruthy();
     }
-    expect(screen.getByRole('radio', { name: 'Family Law' }).props.accessibilityState.checked).toBe(
-      true,
-    );
+    expect(screen.getByRole('radio', { name: 'Family Law' })).toBeChecked();
     for (let i = 0; i < 4; i++) press('Next');
     expect(screen.getByText(DESCRIPTION)).toBeTruthy();
     press('Submit Case');

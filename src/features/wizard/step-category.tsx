@@ -61,7 +61,7 @@ function CategoryTile({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={styles.pressable}
     >
       <Animated.View style={[styles.tile, tileLook(motion, space.md)]}>

@@ -70,7 +70,7 @@ export function StepDetails({
               onPress={() => onUrgency(level.id)}
               accessibilityRole="radio"
               accessibilityLabel={label}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               style={styles.chipTarget}
             >
               <View style={[styles.chip, selected && styles.chipSelected]}>

@@ -52,7 +52,7 @@ function IssueTile({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     >
       <Animated.View style={[styles.tile, tileLook(motion, space.md)]}>
         <Text style={[styles.label, selected && styles.labelSelected]}>{label}</Text>
