@@ -152,3 +152,37 @@ test('a lawyer registers, is verified, gets a citizen’s case and completes it;
   assert.deepEqual(lawyer.errors, []);
   assert.deepEqual(citizen.errors, []);
 });
+
+test('password recovery in Hindi: the real district and tehsil lists, a hint only when all three match', async (t) => {
+  const app = await openApp(t, {
+    realBackend: true,
+    stored: { tk_lang: 'hi' },
+    path: '/user-login',
+  });
+  const { page } = app;
+  await visible(page.getByText('पासवर्ड भूल गए', { exact: true }))
+    .first()
+    .click();
+  await visible(page.getByLabel('पंजीकृत मोबाइल नंबर', { exact: true })).fill(CITIZEN.mobile);
+  const district = visible(page.getByLabel('आपका जिला', { exact: true }));
+  await district
+    .locator('option', { hasText: 'लखनऊ' })
+    .first()
+    .waitFor({ state: 'attached', timeout: 15_000 });
+  assert.equal(await district.locator('option').count(), 76, 'the hint and 75 districts');
+  await district.selectOption({ label: 'लखनऊ' });
+  const tehsil = visible(page.getByLabel('आपकी तहसील', { exact: true }));
+  await tehsil.locator('option', { hasText: 'मलिहाबाद' }).waitFor({ state: 'attached' });
+
+  // The wrong tehsil: the server's refusal, which does not say what was wrong.
+  await tehsil.selectOption({ label: 'मलिहाबाद' });
+  const button = visible(page.getByRole('button', { name: 'पासवर्ड संकेत दिखाएं' }));
+  await button.click();
+  await visible(page.getByText(/^\[recoverPassword\] 404: No account matches/)).waitFor();
+
+  await tehsil.selectOption({ label: 'मोहनलालगंज' });
+  await button.click();
+  await visible(page.getByText(/It starts with "SU"\.$/)).waitFor();
+  await app.shot('real-backend-recovery-hi');
+  assert.deepEqual(app.errors, []);
+});
