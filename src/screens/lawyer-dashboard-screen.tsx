@@ -13,6 +13,7 @@ import { SnackBar, type Snack } from '../features/lawyer-dashboard/snack-bar';
 import { TabStrip } from '../features/lawyer-dashboard/tab-strip';
 import { useLawyerDashboard } from '../features/lawyer-dashboard/use-lawyer-dashboard';
 import { LawyerWelcomeCard } from '../features/lawyer-dashboard/welcome-card';
+import { pullToRefreshAvailable } from '../platform/pull-to-refresh';
 import { palette } from '../ui/palette';
 import { TkAppBar, TkAppBarIconButton } from '../ui/tk-app-bar';
 
@@ -96,7 +97,20 @@ export function LawyerDashboardScreen() {
         lang={app.lang}
         onLangToggle={app.toggleLang}
         actions={
-          <TkAppBarIconButton icon="logout" label={app.t('Logout', 'लॉगआउट')} onPress={onLogout} />
+          <>
+            {pullToRefreshAvailable ? null : (
+              <TkAppBarIconButton
+                icon="refresh"
+                label={app.t('Refresh', 'रीफ़्रेश करें')}
+                onPress={() => void onRefresh()}
+              />
+            )}
+            <TkAppBarIconButton
+              icon="logout"
+              label={app.t('Logout', 'लॉगआउट')}
+              onPress={onLogout}
+            />
+          </>
         }
       />
       <DashboardList

@@ -18,6 +18,7 @@ import { pendingCount } from '../features/user-dashboard/record-fields';
 import { StatRow, type StatTileProps } from '../features/user-dashboard/stat-row';
 import { TabStrip } from '../features/user-dashboard/tab-strip';
 import { pageContent, TabStatePage, type TabKind } from '../features/user-dashboard/tab-pages';
+import { pullToRefreshAvailable } from '../platform/pull-to-refresh';
 import { useCitizenList } from '../features/user-dashboard/use-citizen-list';
 import { WelcomeCard } from '../features/user-dashboard/welcome-card';
 import { palette } from '../ui/palette';
@@ -221,11 +222,20 @@ export function UserDashboardScreen() {
         lang={app.lang}
         onLangToggle={app.toggleLang}
         actions={
-          <TkAppBarIconButton
-            icon="logout"
-            label={app.t('Logout', 'लॉगआउट')}
-            onPress={() => void logout()}
-          />
+          <>
+            {pullToRefreshAvailable ? null : (
+              <TkAppBarIconButton
+                icon="refresh"
+                label={app.t('Refresh', 'रीफ़्रेश करें')}
+                onPress={() => void onRefresh()}
+              />
+            )}
+            <TkAppBarIconButton
+              icon="logout"
+              label={app.t('Logout', 'लॉगआउट')}
+              onPress={() => void logout()}
+            />
+          </>
         }
       />
       <FlatList

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTooltip } from '../platform/tooltip';
 import { palette } from './palette';
 import { fonts, fontSizes, minTouch, radii, space } from './type';
 
@@ -81,15 +82,17 @@ export function TkAppBarIconButton({
   label: string;
   onPress: () => void;
 }) {
+  const tooltip = useTooltip(label);
   return (
     <Pressable
+      ref={tooltip}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.iconButton}
       hitSlop={4}
     >
-      <MaterialIcons name={icon} size={24} color={palette.slate} />
+      <MaterialIcons name={icon} size={24} color={palette.white} />
     </Pressable>
   );
 }
