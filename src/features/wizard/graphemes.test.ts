@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import {
   countGraphemes,
+  graphemeSource,
   limitGraphemes,
   resetGraphemeSegmenterForTests,
   splitGraphemes,
@@ -110,14 +111,17 @@ describe('counting', () => {
   });
 
   it('falls back to the rules when Intl.Segmenter is missing', () => {
-    const original = Intl.Segmenter;
+    resetGraphemeSegmenterForTests();
+    expect(graphemeSource()).toBe('platform');
+    const original = Object.getOwnPropertyDescriptor(Intl, 'Segmenter')!;
     try {
-      // @ts-expect-error: removing the platform segmenter, as on Hermes
-      delete Intl.Segmenter;
+      // As on Hermes, which has no Intl.Segmenter.
+      Object.defineProperty(Intl, 'Segmenter', { value: undefined, configurable: true });
       resetGraphemeSegmenterForTests();
+      expect(graphemeSource()).toBe('rules');
       expect(splitGraphemes('क्षत्रिय')).toEqual(['क्ष', 'त्रि', 'य']);
     } finally {
-      Intl.Segmenter = original;
+      Object.defineProperty(Intl, 'Segmenter', original);
     }
   });
 });

@@ -246,10 +246,19 @@ function platformSegmenter(): Segmenter | null {
 
 let active: Segmenter | null = null;
 
+function segmenter(): Segmenter {
+  active ??= platformSegmenter() ?? splitGraphemesByRule;
+  return active;
+}
+
 /** The grapheme clusters of a text, by the platform where it can, else by rule. */
 export function splitGraphemes(text: string): string[] {
-  active ??= platformSegmenter() ?? splitGraphemesByRule;
-  return active(text);
+  return segmenter()(text);
+}
+
+/** Which splitter is in use: the platform's or the rules (for tests and diagnostics). */
+export function graphemeSource(): 'platform' | 'rules' {
+  return segmenter() === splitGraphemesByRule ? 'rules' : 'platform';
 }
 
 export function countGraphemes(text: string): number {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette } from '../../ui/palette';
@@ -28,6 +29,8 @@ export function StepDetails({
   onUrgency,
 }: StepDetailsProps) {
   const title = t('Describe your issue', 'अपनी समस्या का विवरण दें');
+  // The box shows focus itself, as the app's text fields do.
+  const [focused, setFocused] = useState(false);
   return (
     <View>
       <StepHeader
@@ -37,7 +40,7 @@ export function StepDetails({
           'जितना अधिक विवरण देंगे, वकील उतनी बेहतर सहायता करेगा।',
         )}
       />
-      <View style={styles.box}>
+      <View style={[styles.box, focused && styles.boxFocused]}>
         <TextInput
           value={description}
           onChangeText={(text) => onDescription(limitGraphemes(description, text, MAX_DESCRIPTION))}
@@ -52,6 +55,8 @@ export function StepDetails({
           placeholderTextColor={palette.slate}
           accessibilityLabel={title}
           autoCapitalize="sentences"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={styles.input}
         />
       </View>
@@ -93,6 +98,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     paddingVertical: space.sm,
   },
+  boxFocused: {
+    borderColor: palette.brandBlue,
+    borderWidth: 2,
+    paddingHorizontal: space.md - 1,
+    paddingVertical: space.sm - 1,
+  },
   input: {
     height: LINES * LINE_HEIGHT,
     color: palette.ink,
@@ -101,6 +112,8 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     borderWidth: 0,
     padding: 0,
+    // The box's border shows focus; the browser's own ring would sit inside it.
+    outlineWidth: 0,
   },
   counter: {
     alignSelf: 'flex-end',
