@@ -187,10 +187,11 @@ async function main() {
       `[start] Starting Expo's dev server against ${apiBase} (press w for the web, a for Android).`,
     );
     console.log('[start] An Android emulator reaches this machine as 10.0.2.2: see the README.');
+    // Expo's TypeScript set-up would rewrite the project's tsconfig.json on every start.
     const expo = launch(
       join(BIN, 'expo'),
       ['start', '--port', String(o.webPort)],
-      appEnv,
+      { ...appEnv, EXPO_NO_TYPESCRIPT_SETUP: '1' },
       "Expo's dev server",
     );
     expo.on('exit', () => shutdown(0));
