@@ -1,6 +1,9 @@
-// What can be checked of the Android app without the Android SDK: the native project that
-// `expo prebuild` generates from the app config (into a temporary copy, never into android/),
-// and the Hermes bundle that `expo export` builds. Run by npm test; about 30 s.
+// What can be checked of the Android app without the Android SDK: the release app config as
+// the config plugins leave it (`expo config --type introspect`), the native project that
+// `expo prebuild` generates from it (into a temporary copy, never into android/), and the Hermes
+// bundle that `expo export` builds. Run by npm test; about 30 s.
+// Usage: node scripts/check-android.mjs [--keep] [--bundle-out DIR]
+//   --bundle-out keeps the Android export in DIR (e.g. for the release checks' address scan).
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
@@ -16,10 +19,18 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tarkel-android-'));
 const project = path.join(work, 'project');
 const keep = process.argv.includes('--keep');
+const bundleOutAt = process.argv.indexOf('--bundle-out');
+const bundleOut = bundleOutAt > 0 ? path.resolve(process.argv[bundleOutAt + 1] ?? '') : null;
 
 const PACKAGE = 'org.tarkel.app';
 const TITLE = 'Tarkel — टारकेल';
 const NS = 'android:';
+// The permissions the app asks for, and no other: the network, showing notifications, vibrating.
+const PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
+  'android.permission.VIBRATE',
+];
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
 
 // Not needed to generate the native project, or too big to copy.
@@ -100,6 +111,77 @@ function metaData(application) {
   return out;
 }
 
+/** Components another app can start: exported explicitly, or implicitly by an intent filter. */
+function exportedComponents(application) {
+  const out = [];
+  for (const kind of ['activity', 'activity-alias', 'service', 'receiver', 'provider']) {
+    for (const item of application[kind] ?? []) {
+      const exported = item.$[`${NS}exported`];
+      if (
+        exported === 'true' ||
+        (exported === undefined && (item['intent-filter'] ?? []).length > 0)
+      ) {
+        out.push(`${kind} ${item.$[`${NS}name`]}`);
+      }
+    }
+  }
+  return out;
+}
+
+/**
+ * The manifest that the app config's plugins produce for a release build, read without
+ * generating anything: what every build of this config ships, whatever the template adds.
+ */
+function checkReleaseConfig() {
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    NODE_ENV: 'production',
+  };
+  delete env.EXPO_DEBUG;
+  const result = run('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    cwd: root,
+    env,
+  });
+  const config = JSON.parse(result.stdout);
+  const manifest = config._internal?.modResults?.android?.manifest;
+  assert.ok(manifest, 'the introspected config has no Android manifest');
+  const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+  const attr = (name) => application.$[`${NS}${name}`];
+  const permissions = manifest.manifest['uses-permission'] ?? [];
+
+  check('release config: evaluated as a release build', () => {
+    assert.equal(config._internal.isDebug, false);
+  });
+  check('release config: no cleartext traffic', () => {
+    assert.equal(attr('usesCleartextTraffic'), 'false');
+    assert.equal(attr('networkSecurityConfig'), undefined);
+  });
+  check('release config: allowBackup false', () => {
+    assert.equal(attr('allowBackup'), 'false');
+  });
+  check('release config: not debuggable', () => {
+    assert.ok(
+      attr('debuggable') === undefined || attr('debuggable') === 'false',
+      `android:debuggable is ${attr('debuggable')}`,
+    );
+  });
+  check('release config: one exported activity, the launcher', () => {
+    assert.deepEqual(exportedComponents(application), ['activity .MainActivity']);
+  });
+  check('release config: permissions equal the allow-list', () => {
+    const granted = permissions
+      .filter((p) => p.$['tools:node'] !== 'remove')
+      .map((p) => p.$[`${NS}name`]);
+    assert.deepEqual([...granted].sort(), PERMISSIONS);
+    for (const p of manifest.manifest['uses-permission-sdk-23'] ?? []) {
+      assert.fail(`also asks for ${p.$[`${NS}name`]} (sdk 23+)`);
+    }
+  });
+}
+
 async function checkNativeProject(servicesFile) {
   const env = {
     ...process.env,
@@ -150,11 +232,7 @@ async function checkNativeProject(servicesFile) {
   check(
     'app manifest permissions: internet, notifications, vibration; storage and overlay removed',
     () => {
-      assert.deepEqual([...granted].sort(), [
-        'android.permission.INTERNET',
-        'android.permission.POST_NOTIFICATIONS',
-        'android.permission.VIBRATE',
-      ]);
+      assert.deepEqual([...granted].sort(), PERMISSIONS);
       for (const name of [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
@@ -245,7 +323,8 @@ async function checkNativeProject(servicesFile) {
 }
 
 function checkHermesBundle() {
-  const out = path.join(work, 'dist-android');
+  const out = bundleOut ?? path.join(work, 'dist-android');
+  if (bundleOut) fs.rmSync(bundleOut, { recursive: true, force: true });
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -268,6 +347,12 @@ function checkHermesBundle() {
 }
 
 try {
+  checkReleaseConfig();
+} catch (e) {
+  failures += 1;
+  console.error(`  FAIL ${e.message}`);
+}
+try {
   copyProject();
   await checkNativeProject(writePlaceholderServicesFile());
   checkHermesBundle();
@@ -275,6 +360,7 @@ try {
   failures += 1;
   console.error(`  FAIL ${e.message}`);
 } finally {
+  if (bundleOut) console.log(`  kept the Android export in ${bundleOut}`);
   if (keep) console.log(`  kept ${work}`);
   else fs.rmSync(work, { recursive: true, force: true });
 }

@@ -34,13 +34,26 @@ const HARMLESS_HTTP = [
   /^http:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?(\/|$)/,
 ];
 
-const bundles = bundleDirs.flatMap((dir) =>
-  filesUnder(resolve(root, dir), (p) => /\.(js|hbc|bundle|html|json)$/.test(p)),
-);
-if (bundles.length === 0) fail(`no bundles found in ${bundleDirs.join(', ')}`);
+const bundles = bundleDirs.flatMap((dir) => {
+  const found = filesUnder(resolve(root, dir), (p) => /\.(js|hbc|bundle|html|json)$/.test(p));
+  if (found.length === 0) fail(`no bundles found in ${dir}`);
+  return found;
+});
+/** The texts to search: Hermes bytecode keeps a string with any non-ASCII letter as UTF-16. */
+function textsOf(file) {
+  const bytes = readFileSync(file);
+  if (!file.endsWith('.hbc')) return [bytes.toString('latin1')];
+  return [
+    bytes.toString('latin1'),
+    bytes.toString('utf16le'),
+    bytes.subarray(1).toString('utf16le'),
+  ];
+}
 for (const file of bundles) {
-  const text = readFileSync(file, 'latin1');
-  for (const [address] of text.matchAll(/http:\/\/[A-Za-z0-9._~:%\-[\]]*\/?/g)) {
+  const addresses = textsOf(file).flatMap((text) => [
+    ...text.matchAll(/http:\/\/[A-Za-z0-9._~:%\-[\]]*\/?/g),
+  ]);
+  for (const [address] of addresses) {
     if (!HARMLESS_HTTP.some((ok) => ok.test(address))) {
       fail(`${relative(root, file)} contains the plain-http address ${address}`);
     }

@@ -9,6 +9,6 @@ echo "== lint"; npx eslint . --max-warnings=0
 echo "== format"; npx prettier --check . --log-level warn
 echo "== unit and component tests"; npx jest --ci
 echo "== server tests"; npm run --silent test:server
-echo "== android"; node scripts/check-android.mjs
+echo "== android"; node scripts/check-android.mjs --bundle-out .expo/android-export
 echo "== browser tests"; npm run --silent test:e2e
-echo "== release checks"; node scripts/check-release.mjs dist
+echo "== release checks"; node scripts/check-release.mjs dist .expo/android-export
