@@ -7,7 +7,7 @@ export type Db = Database.Database;
 export const DATABASE_FILE = 'tarkel.sqlite';
 
 /** Where the database lives unless TARKEL_DATA_DIR says otherwise (git-ignored). */
-export function defaultDataDir(env: NodeJS.ProcessEnv = process.env): string {
+export function defaultDataDir(env: Record<string, string | undefined> = process.env): string {
   return env.TARKEL_DATA_DIR || path.resolve(__dirname, '..', '.data');
 }
 

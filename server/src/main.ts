@@ -24,7 +24,10 @@ type Args = {
 
 class UsageError extends Error {}
 
-export function parseArgs(argv: string[], env: NodeJS.ProcessEnv = process.env): Args {
+export function parseArgs(
+  argv: string[],
+  env: Record<string, string | undefined> = process.env,
+): Args {
   const args: Args = {
     command: 'serve',
     port: Number(env.TARKEL_PORT || DEFAULT_PORT),
