@@ -1,4 +1,4 @@
-import type { MaterialIcons } from '@expo/vector-icons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 /** One bilingual choice: a short key, the English label (the one the backend gets) and the Hindi. */
 export type CatalogueEntry = Readonly<{ id: string; en: string; hi: string }>;
