@@ -1,0 +1,116 @@
+// Random citizen-side answers drawn by the smallest element that shows them, in both languages:
+// every record is drawn with its texts (or their fallbacks), every failure as its error text.
+import type { JsonValue } from '../api/json-text';
+import type { JsonRecord } from '../api/record-readers';
+import { CaseCard } from '../features/user-dashboard/case-card';
+import { ConsultCard } from '../features/user-dashboard/consult-card';
+import { caseFields, consultFields } from '../features/user-dashboard/record-fields';
+import { geoEntries, geoItems } from '../features/user-login/geo-entries';
+import { StepLocation } from '../features/wizard/step-location';
+import { SuccessScreen } from '../features/wizard/success-screen';
+import { caseIdOf } from '../features/wizard/wizard-state';
+import { formatDate } from '../ui/format-date';
+import { TkPicker } from '../ui/tk-picker';
+import { View } from 'react-native';
+import { drawBoth, expectShown, fuzzDrawn, loadIconFont, watchConsoleErrors } from './render-check';
+
+const RUNS = Number(process.env.FUZZ_RENDER_RUNS ?? 1000);
+// A thousand answers in two languages take seconds, more than a test's usual allowance.
+jest.setTimeout(180_000);
+const errors = watchConsoleErrors();
+const fuzz = (name: string, seed: number, drawn: (value: JsonValue) => Promise<void>) =>
+  fuzzDrawn(name, RUNS, seed, errors, drawn);
+const draw = (...args: DrawArgs) => drawBoth(...args, errors);
+type DrawArgs = [Parameters<typeof drawBoth>[0], Parameters<typeof drawBoth>[1]];
+
+loadIconFont();
+
+describe('citizen lists', () => {
+  fuzz('getUserCases', 101, async (value) => {
+    const list = value as JsonValue[];
+    await draw(
+      (app) => (
+        <View>
+          {list.map((item, i) => (
+            <CaseCard key={i} item={item} legalCase={app.t('Legal Case', 'कानूनी केस')} />
+          ))}
+        </View>
+      ),
+      (tree, app) => {
+        if (list.length === 0) return;
+        const expected = list.flatMap((item) => {
+          const f = caseFields(item, app.t('Legal Case', 'कानूनी केस'));
+          const date = formatDate(f.date);
+          return [f.title, f.category, f.stage, ...(date ? [date] : [])];
+        });
+        expectShown(tree, ...expected);
+      },
+    );
+  });
+
+  fuzz('getUserConsultations', 102, async (value) => {
+    const list = value as JsonValue[];
+    await draw(
+      () => (
+        <View>
+          {list.map((item, i) => (
+            <ConsultCard key={i} item={item} />
+          ))}
+        </View>
+      ),
+      (tree) => {
+        if (list.length === 0) return;
+        const expected = list.flatMap((item) => {
+          const f = consultFields(item);
+          return [`Adv. ${f.lawyerName}`, f.status, ...(f.amount ? [`₹${f.amount}`] : [])];
+        });
+        expectShown(tree, ...expected);
+      },
+    );
+  });
+});
+
+describe('wizard and recovery choice lists', () => {
+  const places = (kind: 'district' | 'subdivision') => async (value: JsonValue) => {
+    const list = value as JsonValue[];
+    await draw(
+      (app) => (
+        <View>
+          <StepLocation
+            t={app.t}
+            districts={kind === 'district' ? list : []}
+            subdivisions={kind === 'subdivision' ? list : []}
+            districtId={kind === 'district' ? null : 5}
+            subdivisionId={null}
+            loadingDistricts={false}
+            loadingSubdivisions={false}
+            onDistrict={() => undefined}
+            onSubdivision={() => undefined}
+          />
+          <TkPicker
+            label="recovery"
+            hint="Select"
+            items={geoItems(geoEntries(list), app.lang)}
+            selectedKey={null}
+            onSelect={() => undefined}
+          />
+        </View>
+      ),
+      (tree, app) => {
+        expectShown(tree, app.t('Where are you located?', 'आप कहाँ स्थित हैं?'));
+      },
+    );
+  };
+  fuzz('getDistricts', 121, places('district'));
+  fuzz('getSubdivisions', 122, places('subdivision'));
+
+  fuzz('submitCase', 123, async (value) => {
+    const caseId = caseIdOf(value as JsonRecord);
+    await draw(
+      (app) => <SuccessScreen t={app.t} caseId={caseId} onDashboard={() => undefined} />,
+      (tree, app) => {
+        expectShown(tree, app.t('Case Submitted!', 'केस सबमिट हो गया!'), caseId);
+      },
+    );
+  });
+});

@@ -1,0 +1,108 @@
+// Random lawyer-dashboard answers drawn by the element that shows them, in both languages: every
+// record is drawn with its texts (or their fallbacks), every failure as its error text.
+import { View } from 'react-native';
+
+import type { JsonObject, JsonValue } from '../api/json-text';
+import { readText, type JsonRecord } from '../api/record-readers';
+import { CaseCard } from '../features/lawyer-dashboard/case-card';
+import { ConsultStatChips } from '../features/lawyer-dashboard/consult-stat-chips';
+import { ConsultCard } from '../features/lawyer-dashboard/consultation-card';
+import {
+  asRecords,
+  consultationStatusOf,
+  isCompletedStatus,
+} from '../features/lawyer-dashboard/consultation-records';
+import { EarningsCard } from '../features/lawyer-dashboard/earnings-card';
+import { ProfilePage } from '../features/lawyer-dashboard/profile-tab';
+import { ratingValue } from '../features/lawyer-dashboard/rating-stars';
+import { drawBoth, expectShown, fuzzDrawn, loadIconFont, watchConsoleErrors } from './render-check';
+
+const RUNS = Number(process.env.FUZZ_RENDER_RUNS ?? 1000);
+// A thousand answers in two languages take seconds, more than a test's usual allowance.
+jest.setTimeout(180_000);
+const errors = watchConsoleErrors();
+const fuzz = (name: string, seed: number, drawn: (value: JsonValue) => Promise<void>) =>
+  fuzzDrawn(name, RUNS, seed, errors, drawn);
+const draw = (...args: DrawArgs) => drawBoth(...args, errors);
+type DrawArgs = [Parameters<typeof drawBoth>[0], Parameters<typeof drawBoth>[1]];
+
+loadIconFont();
+
+describe('lawyer dashboard', () => {
+  fuzz('getLawyerCases', 111, async (value) => {
+    const records = asRecords(value as JsonValue[]);
+    await draw(
+      () => (
+        <View>
+          {records.map((r, i) => (
+            <CaseCard key={i} record={r} />
+          ))}
+        </View>
+      ),
+      (tree) => {
+        if (records.length === 0) return;
+        expectShown(
+          tree,
+          ...records.map((r) => readText(r, ['case_title', 'title'], 'Legal Case')),
+        );
+      },
+    );
+  });
+
+  fuzz('getLawyerConsultations', 112, async (value) => {
+    const records = asRecords(value as JsonValue[]);
+    await draw(
+      (app) => (
+        <View>
+          <ConsultStatChips app={app} consultations={records} loading={false} />
+          {records.map((r, i) => (
+            <ConsultCard
+              key={i}
+              record={r}
+              app={app}
+              lang={app.lang}
+              completing={false}
+              onComplete={() => undefined}
+            />
+          ))}
+        </View>
+      ),
+      (tree, app) => {
+        const texts = expectShown(
+          tree,
+          ...records.map((r) => readText(r, ['client_name', 'citizen_name'], 'Client')),
+          ...records.map(consultationStatusOf),
+        );
+        const buttons = texts.filter((t) => t === app.t('Mark Complete', 'पूर्ण करें'));
+        const open = records.filter((r) => !isCompletedStatus(consultationStatusOf(r)));
+        expect(buttons).toHaveLength(open.length);
+      },
+    );
+  });
+
+  fuzz('getLawyerProfile', 113, async (value) => {
+    const profile = value as JsonObject;
+    await draw(
+      (app) => <ProfilePage app={app} profile={profile} />,
+      (tree) => {
+        const rating = ratingValue(profile.average_rating ?? profile.rating);
+        expectShown(tree, rating.toFixed(1));
+      },
+    );
+  });
+
+  fuzz('getLawyerEarnings', 114, async (value) => {
+    const earnings = value as JsonRecord;
+    await draw(
+      (app) => <EarningsCard app={app} earnings={earnings} loading={false} error={null} />,
+      (tree, app) => {
+        const texts = expectShown(
+          tree,
+          app.t('Total Earned', 'कुल आय'),
+          readText(earnings, ['completed_count', 'completed'], '0'),
+        );
+        expect(texts.filter((t) => t.startsWith('₹'))).toHaveLength(2);
+      },
+    );
+  });
+});
