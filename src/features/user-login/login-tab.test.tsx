@@ -123,6 +123,19 @@ describe('logging in', () => {
     expect(screen.getByRole('button', { name: EN.login })).not.toBeDisabled();
   });
 
+  it('says so in Hindi when the screen is in Hindi', async () => {
+    const { app } = await open('hi', () => ({ body: { user_id: null } }));
+    type(HI.mobile, '9876543210');
+    type(HI.password, 'SUNI1508');
+    fireEvent.press(screen.getByRole('button', { name: HI.login }));
+    expect(
+      await screen.findByText(
+        'सर्वर के उत्तर में यूज़र ID नहीं थी, इसलिए आप लॉगिन नहीं हुए। कृपया पुनः प्रयास करें।',
+      ),
+    ).toBeTruthy();
+    expect(app.userSession).toBeNull();
+  });
+
   it.each([
     [
       'a rejection, in its bracketed form',

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'r
 import { ApiService } from '../../api/api-service';
 import { errorText } from '../../api/api-errors';
 import { useApp, useAppOnce } from '../../core/app-context';
+import { MissingIdError } from '../../core/app-provider';
 import { palette } from '../../ui/palette';
 import { TkButton } from '../../ui/tk-button';
 import { TkErrorBanner } from '../../ui/tk-error-banner';
@@ -69,7 +70,14 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
       router.replace('/user-dashboard');
     } catch (e) {
       if (!isScreenShown() || !shown.current) return;
-      setError(errorText(e));
+      setError(
+        e instanceof MissingIdError
+          ? appOnce.t(
+              "The server's answer had no user id, so you are not logged in. Please try again.",
+              'सर्वर के उत्तर में यूज़र ID नहीं थी, इसलिए आप लॉगिन नहीं हुए। कृपया पुनः प्रयास करें।',
+            )
+          : errorText(e),
+      );
     } finally {
       busy.current = false;
       if (shown.current) setLoading(false);
