@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, minTouch, radii, space } from '../../ui/type';
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     padding: 0,
     // The box's border shows focus; the browser's own ring would sit inside it.
-    outlineWidth: 0,
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
   },
   counter: {
     alignSelf: 'flex-end',
