@@ -1,17 +1,10 @@
-import {
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_600SemiBold,
-  Poppins_700Bold,
-  Poppins_800ExtraBold,
-  useFonts,
-} from '@expo-google-fonts/poppins';
 import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { asyncStorageBackend } from '../platform/async-storage-backend';
+import { useAppFonts } from '../platform/app-fonts';
 import { appPushStarter } from '../platform/app-push-starter';
 import { setDocumentLanguage } from '../platform/document-language';
 import { deviceSystemUi } from '../platform/system-ui';
@@ -32,13 +25,7 @@ let started: Promise<void> | null = null;
 export function RootLayout() {
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
-  const [fontsLoaded, fontError] = useFonts({
-    Poppins_400Regular,
-    Poppins_500Medium,
-    Poppins_600SemiBold,
-    Poppins_700Bold,
-    Poppins_800ExtraBold,
-  });
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     let live = true;
@@ -68,7 +55,7 @@ export function RootLayout() {
       </View>
     );
   }
-  if (!ready || !(fontsLoaded || fontError)) return <View style={styles.blank} />;
+  if (!ready || !fontsReady) return <View style={styles.blank} />;
 
   return (
     <SafeAreaProvider>
