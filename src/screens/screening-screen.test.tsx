@@ -417,6 +417,22 @@ describe('review and submission', () => {
     });
   });
 
+  it('a language switch on the review relabels every row and keeps the description as typed', async () => {
+    usualBackend();
+    const app = await open();
+    await toReview({ district: '5' });
+    expect(rowValue('Tehsil')).toBe('Not specified');
+    await act(() => app.toggleLang());
+    expect(screen.getByText('5 / 5')).toBeTruthy();
+    expect(rowValue('श्रेणी')).toBe('पारिवारिक कानून');
+    expect(rowValue('समस्या का प्रकार')).toBe('तलाक');
+    expect(rowValue('जरूरी स्तर')).toBe('सामान्य');
+    expect(rowValue('जिला')).toBe('Lucknow');
+    expect(rowValue('तहसील')).toBe('निर्दिष्ट नहीं');
+    expect(screen.getByText(DESCRIPTION)).toBeTruthy();
+    expect(button('केस सबमिट करें')).toBeTruthy();
+  });
+
   it('shows a district without name by its district_name, an unknown one by its id, and no tehsil', async () => {
     fakeBackend((req) => {
       if (req.url.endsWith('/geo/districts'))
