@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readText, type JsonRecord } from '../../api/record-readers';
-import { formatDate } from '../../ui/format-date';
+import { readFirst, readText, type JsonRecord } from '../../api/record-readers';
+import { dateFieldText, formatDate } from '../../ui/format-date';
 import { Badge, listCard } from '../../ui/list-elements';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, space } from '../../ui/type';
@@ -14,7 +14,7 @@ export const CaseCard = memo(function CaseCard({ record }: { record: JsonRecord 
   const stage = readText(record, ['case_stage', 'stage'], 'Active');
   const title = readText(record, ['case_title', 'title'], 'Legal Case');
   const client = readText(record, ['client_name', 'citizen_name']);
-  const date = formatDate(readText(record, ['created_at']));
+  const date = formatDate(dateFieldText(readFirst(record, ['created_at'])));
   return (
     <View style={[listCard, styles.card]}>
       <View style={styles.row}>

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readText, type JsonRecord } from '../../api/record-readers';
+import { readFirst, readText, type JsonRecord } from '../../api/record-readers';
 import type { AppProvider } from '../../core/app-provider';
-import { formatDate } from '../../ui/format-date';
+import { dateFieldText, formatDate } from '../../ui/format-date';
 import { Badge, listCard } from '../../ui/list-elements';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, minTouch, radii, space } from '../../ui/type';
@@ -24,7 +24,7 @@ export function StatusBadge({ status }: { status: string }) {
 }
 
 function dateOf(record: JsonRecord): string {
-  return formatDate(readText(record, ['created_at', 'date']));
+  return formatDate(dateFieldText(readFirst(record, ['created_at', 'date'])));
 }
 
 /** One consultation of the lawyer; offers "Mark Complete" until its status is completed. */

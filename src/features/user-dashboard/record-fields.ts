@@ -1,5 +1,6 @@
 import { textForm } from '../../api/json-text';
 import { readFirst, readText, type JsonRecord } from '../../api/record-readers';
+import { dateFieldText } from '../../ui/format-date';
 import { palette } from '../../ui/palette';
 
 export type BadgeColours = { foreground: string; background: string };
@@ -60,7 +61,7 @@ export function caseFields(item: unknown, legalCase: string): CaseFields {
     stage: readText(r, ['case_stage', 'stage'], 'Active'),
     title: readText(r, ['case_title', 'title'], legalCase),
     description: readText(r, ['description']),
-    date: readText(r, ['created_at', 'date']),
+    date: dateFieldText(readFirst(r, ['created_at', 'date'])),
   };
 }
 
@@ -79,7 +80,7 @@ export function consultFields(item: unknown): ConsultFields {
     lawyerName: readText(r, ['lawyer_name', 'professional_name'], 'Advocate'),
     status: readText(r, ['status'], 'pending'),
     type: readText(r, ['consultation_type', 'type']),
-    date: readText(r, ['created_at', 'date']),
+    date: dateFieldText(readFirst(r, ['created_at', 'date'])),
     amount: readText(r, ['amount', 'fee']),
   };
 }

@@ -1,0 +1,72 @@
+// Fields of a kind the backend should not send, shown the least surprising way: a date that is
+// not text is left out, as if absent, and the rest of the card is drawn as usual.
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { JsonNumber } from '../api/json-text';
+import type { AppProvider } from '../core/app-provider';
+import { CaseCard as LawyerCaseCard } from '../features/lawyer-dashboard/case-card';
+import { ConsultCard as LawyerConsultCard } from '../features/lawyer-dashboard/consultation-card';
+import { CaseCard } from '../features/user-dashboard/case-card';
+import { ConsultCard } from '../features/user-dashboard/consult-card';
+import { makeApp, renderWithApp } from '../test/render';
+import { shownTexts } from './render-check';
+
+async function draw(ui: (app: AppProvider) => ReactElement) {
+  const { app } = await makeApp({ tk_lang: 'en' });
+  const view = renderWithApp(ui(app), app);
+  await act(async () => {});
+  return shownTexts(view.toJSON());
+}
+
+const CARDS: [string, (date: unknown, app: AppProvider) => ReactElement, string][] = [
+  [
+    'citizen case',
+    (date) => <CaseCard item={{ case_title: 'Land', created_at: date }} legalCase="x" />,
+    'Land',
+  ],
+  [
+    'citizen consultation',
+    (date) => <ConsultCard item={{ lawyer_name: 'Rao', type: 'Phone', date }} />,
+    'Adv. Rao',
+  ],
+  [
+    'lawyer case',
+    (date) => <LawyerCaseCard record={{ case_title: 'Land', created_at: date as never }} />,
+    'Land',
+  ],
+  [
+    'lawyer consultation',
+    (date, app) => (
+      <LawyerConsultCard
+        record={{ client_name: 'Meena', type: 'Phone', created_at: date as never }}
+        app={app}
+        lang="en"
+        completing={false}
+        onComplete={() => undefined}
+      />
+    ),
+    'Meena',
+  ],
+];
+
+const ODD_DATES: [string, unknown][] = [
+  ['a number', 1709635800000],
+  ['a number as written', new JsonNumber(1709635800000, '1.7096358E12')],
+  ['true', true],
+  ['a list', ['2024-03-05']],
+  ['an object', { date: '2024-03-05' }],
+];
+
+describe.each(CARDS)('a %s', (_, card, anchor) => {
+  it.each(ODD_DATES)('leaves out a date that is %s', async (_kind, date) => {
+    const texts = await draw((app) => card(date, app));
+    expect(texts).toContain(anchor);
+    expect(texts.some((t) => /\d{4}|true|\[|\{/.test(t))).toBe(false);
+  });
+
+  it('still shows a date that is text', async () => {
+    const texts = await draw((app) => card('2024-03-05', app));
+    expect(texts.some((t) => t.includes('5/3/2024'))).toBe(true);
+  });
+});
