@@ -38,6 +38,9 @@ export function TkButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: inactive, busy: loading }}
+      // The web build reads only the aria form of the state.
+      aria-disabled={inactive}
+      aria-busy={loading}
       testID={testID}
       style={[
         styles.base,
