@@ -1,7 +1,7 @@
 // Builds the web export against the fake backend's address (unless E2E_DIST names one) and runs
 // every browser test file, each in its own process.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const root = resolve(__dirname, '..');
@@ -16,14 +16,31 @@ function run(cmd: string, args: string[], env: Record<string, string> = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+const API = 'http://127.0.0.1:8787';
+
+/** Whether the export's scripts carry the fake backend's address. */
+function builtForApi(): boolean {
+  const dir = join(root, 'dist', '_expo', 'static', 'js', 'web');
+  try {
+    return readdirSync(dir).some((name) => readFileSync(join(dir, name), 'utf8').includes(API));
+  } catch {
+    return false;
+  }
+}
+
 if (!process.env.E2E_DIST) {
   console.log('[e2e] building the web export');
-  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-    EXPO_PUBLIC_API_BASE_URL: 'http://127.0.0.1:8787',
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-  });
+  const env = { EXPO_PUBLIC_API_BASE_URL: API, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], env);
+  // Metro's transform cache can outlive a change of the address setting; rebuild from scratch then.
+  if (!builtForApi()) {
+    console.log('[e2e] the export lacks the backend address; rebuilding without the cache');
+    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], env);
+  }
+  if (!builtForApi()) {
+    console.error(`[e2e] the web export does not contain ${API}`);
+    process.exit(1);
+  }
 }
 
 const tests =
