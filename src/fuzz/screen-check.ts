@@ -10,10 +10,16 @@ export async function settle() {
   for (let i = 0; i < 6; i++) await act(async () => {});
 }
 
-/** Nothing on the page is still waiting: no spinner, no placeholders, no busy control. */
+/**
+ * Nothing on the page is still waiting: no spinner, no placeholders, no busy control. A progress
+ * bar with a value (the wizard's step count) is no wait.
+ */
 export function expectNothingWaiting() {
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
-  expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+  const waits = screen
+    .queryAllByRole('progressbar')
+    .filter((bar) => bar.props.accessibilityValue?.now === undefined);
+  expect(waits).toHaveLength(0);
   expect(screen.root.findAll((n) => n.props.accessibilityState?.busy === true)).toHaveLength(0);
 }
 
