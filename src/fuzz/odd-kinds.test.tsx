@@ -1,5 +1,6 @@
-// Fields of a kind the backend should not send, shown the least surprising way: a date that is
-// not text is left out, as if absent, and the rest of the card is drawn as usual.
+// Records the backend should not send, shown the least surprising way: a date that is not text
+// is left out, as if absent, with the rest of the card drawn as usual; a repeated id in a
+// recovery list is offered once.
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -8,6 +9,7 @@ import type { AppProvider } from '../core/app-provider';
 import { CaseCard as LawyerCaseCard } from '../features/lawyer-dashboard/case-card';
 import { ConsultCard as LawyerConsultCard } from '../features/lawyer-dashboard/consultation-card';
 import { CaseCard } from '../features/user-dashboard/case-card';
+import { geoEntries, geoItems } from '../features/user-login/geo-entries';
 import { ConsultCard } from '../features/user-dashboard/consult-card';
 import { makeApp, renderWithApp } from '../test/render';
 import { shownTexts } from './render-check';
@@ -68,5 +70,20 @@ describe.each(CARDS)('a %s', (_, card, anchor) => {
   it('still shows a date that is text', async () => {
     const texts = await draw((app) => card('2024-03-05', app));
     expect(texts.some((t) => t.includes('5/3/2024'))).toBe(true);
+  });
+});
+
+describe('the recovery choice lists', () => {
+  it('offer an id only once, the first record with it', () => {
+    const entries = geoEntries([
+      { id: 5, name_en: 'Lucknow' },
+      { id: 5, name_en: 'Lucknow again' },
+      { id: 5.0, name_en: 'Lucknow as 5.0' },
+      { id: 7, name_en: 'Agra' },
+    ]);
+    expect(geoItems(entries, 'en')).toEqual([
+      { key: '5', label: 'Lucknow' },
+      { key: '7', label: 'Agra' },
+    ]);
   });
 });

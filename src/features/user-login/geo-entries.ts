@@ -7,16 +7,20 @@ export type GeoEntry = { id: number; record: JsonObject };
 
 /**
  * The entries of a district or tehsil list, in the server's order. Records without a usable
- * `id` are left out: choosing one could not be sent to the backend.
+ * `id` are left out: choosing one could not be sent to the backend. So is a later record with
+ * an id already offered: the drop-down tells entries apart by id, so it could never be chosen.
  */
 export function geoEntries(list: readonly JsonValue[]): GeoEntry[] {
   const entries: GeoEntry[] = [];
+  const seen = new Set<number>();
   for (const value of list) {
     if (!isJsonObject(value)) continue;
     const raw = value.id;
     if (typeof raw === 'string') continue; // the recovery lists take only a JSON integer
     const id = toIntegerId(raw);
-    if (id !== null) entries.push({ id, record: value });
+    if (id === null || seen.has(id)) continue;
+    seen.add(id);
+    entries.push({ id, record: value });
   }
   return entries;
 }
