@@ -22,6 +22,9 @@ const EXPECTED_LIST = 'The server sent a single record where a list was expected
 const HTML_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>Bad Gateway</h1><p>nginx</p></body></html>';
+const WAKING_PAGE =
+  '<html><head><title>503 Service Unavailable</title></head>' +
+  '<body>Application is waking up</body></html>';
 
 const CITIZEN = {
   tk_user_id: 'u-1',
@@ -413,8 +416,8 @@ type Fault = {
   clockMs?: number;
   /** Hold the reply until the page's clock has run 19 s, then answer well. */
   late?: boolean;
-  /** The error text the screen must show; null when the data must be shown. */
-  expect: (op: OpName) => string | null;
+  /** The error text the screen must show (in the cell's language); null for the data. */
+  expect: (op: OpName, t: T) => string | null;
   /** Keep a screenshot of how the cell ends, to look at. */
   shot?: boolean;
 };
@@ -470,6 +473,19 @@ export const FAULTS: Fault[] = [
     reply: () => ({ status: 502, text: HTML_PAGE, contentType: 'text/html' }),
     shot: true,
     expect: (op) => `[${op}] 502: ${HTML_PAGE}`,
+  },
+  {
+    name: 'a 503 page from a waking server',
+    lang: 'hi',
+    reply: () => ({ status: 503, text: WAKING_PAGE, contentType: 'text/html; charset=utf-8' }),
+    // Only the lawyer login puts its own words on a starting server.
+    expect: (op, t) =>
+      op === 'loginLawyer'
+        ? t(
+            'Server is waking up, please try again in 30 seconds.',
+            'सर्वर शुरू हो रहा है, 30 सेकंड बाद पुनः प्रयास करें।',
+          )
+        : `[${op}] 503: ${WAKING_PAGE}`,
   },
   {
     name: 'UTF-8 labelled ISO-8859-1',
@@ -620,7 +636,7 @@ async function runCell(t: TestContext, op: OpName, fault: Fault) {
     await page.clock.runFor(fault.clockMs);
   }
 
-  const expected = fault.expect(op);
+  const expected = fault.expect(op, tr);
   if (expected === null) await spec.data(page, tr);
   else await spec.failure(page, tr, expected);
   if (fault.late) {
