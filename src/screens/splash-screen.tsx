@@ -61,7 +61,12 @@ export function SplashScreen() {
             <Text style={styles.tagline}>Free Legal Help for UP Families</Text>
           </View>
         </Animated.View>
-        <ActivityIndicator color={palette.whiteA60} size="small" style={styles.spinner} />
+        <ActivityIndicator
+          color={palette.whiteA60}
+          size="small"
+          style={styles.spinner}
+          accessibilityLabel={app.t('Loading', 'लोड हो रहा है')}
+        />
       </View>
     </LinearGradient>
   );

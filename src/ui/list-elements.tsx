@@ -35,9 +35,7 @@ export type BadgeProps = {
 export function Badge({ label, background, foreground, style }: BadgeProps) {
   return (
     <View style={[styles.badge, { backgroundColor: background }, style]}>
-      <Text style={[styles.badgeText, { color: foreground }]} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={[styles.badgeText, { color: foreground }]}>{label}</Text>
     </View>
   );
 }

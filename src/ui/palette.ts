@@ -25,7 +25,8 @@ export const palette = {
   star: '#F59E0B',
   pendingPill: 'rgba(255,193,7,0.3)',
   disabledBox: '#F3F4F6',
-  track: '#F3F4F6',
+  // Light enough that slate labels on it keep a 4.5:1 contrast.
+  track: '#F7F8FA',
   whiteA12: 'rgba(255,255,255,0.12)',
   whiteA15: 'rgba(255,255,255,0.15)',
   whiteA20: 'rgba(255,255,255,0.2)',

@@ -41,8 +41,10 @@ export function TkAppBar({ lang, onLangToggle, actions, onBack, backLabel, style
           <Text style={styles.name}>Tarkel</Text>
           <Text style={styles.hindiName}>टारकेल</Text>
         </View>
-        <LangSwitch lang={lang} onPress={onLangToggle} />
-        {actions}
+        <View style={styles.ends}>
+          <LangSwitch lang={lang} onPress={onLangToggle} />
+          {actions}
+        </View>
       </View>
     </View>
   );
@@ -99,15 +101,24 @@ export function TkAppBarIconButton({
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: palette.nightBlue },
+  // With large text the switch and actions move to a second line rather than squeezing the
+  // names until their letters break apart.
   row: {
     minHeight: 56,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: space.sm,
     gap: space.sm,
   },
   logo: { width: 34, height: 34, borderRadius: radii.sm },
-  names: { flex: 1 },
+  names: { flexGrow: 1, flexShrink: 0 },
+  ends: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    marginLeft: 'auto',
+  },
   name: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.title },
   hindiName: { color: palette.gold, fontFamily: fonts.medium, fontSize: fontSizes.small },
   switchTarget: { minHeight: minTouch, justifyContent: 'center' },

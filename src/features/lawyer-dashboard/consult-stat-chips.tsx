@@ -32,9 +32,7 @@ function Chip({
       accessibilityLabel={`${label}: ${figure}`}
     >
       <Text style={[styles.figure, { color: fg }]}>{figure}</Text>
-      <Text style={[styles.label, { color: fg }]} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={[styles.label, { color: fg }]}>{label}</Text>
     </View>
   );
 }
@@ -74,9 +72,12 @@ export function ConsultStatChips({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: space.sm },
+  // Chips as wide as their labels, sharing the row; with large text they wrap to a second row.
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   chip: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
     alignItems: 'center',
     borderRadius: radii.md,
     paddingVertical: space.md,

@@ -87,7 +87,8 @@ export const ConsultCard = memo(function ConsultCard({
 
 const styles = StyleSheet.create({
   card: { gap: space.md },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  // With large text the status and amount move to a line of their own.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.md },
   avatar: {
     width: 44,
     height: 44,
@@ -96,10 +97,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  middle: { flex: 1, gap: 2 },
+  middle: { flexGrow: 1, flexShrink: 1, flexBasis: 120, gap: 2 },
   client: { color: palette.ink, fontFamily: fonts.bold, fontSize: fontSizes.body },
   detail: { color: palette.slate, fontFamily: fonts.regular, fontSize: fontSizes.small },
-  end: { alignItems: 'flex-end', gap: space.xs, maxWidth: '40%' },
+  end: { alignItems: 'flex-end', gap: space.xs, maxWidth: '40%', marginLeft: 'auto' },
   badge: { alignSelf: 'flex-end' },
   amount: { color: palette.brandBlue, fontFamily: fonts.bold, fontSize: fontSizes.body },
   button: {

@@ -27,9 +27,7 @@ export function TabStrip({
             aria-selected={active}
             style={styles.tab}
           >
-            <Text style={[styles.text, active && styles.textActive]} numberOfLines={1}>
-              {label}
-            </Text>
+            <Text style={[styles.text, active && styles.textActive]}>{label}</Text>
             <View style={[styles.indicator, active && styles.indicatorActive]} />
           </Pressable>
         );
@@ -52,6 +50,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     paddingHorizontal: 4,
     paddingVertical: 12,
+    textAlign: 'center',
   },
   textActive: { color: palette.brandBlue, fontFamily: fonts.semibold },
   indicator: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },

@@ -59,8 +59,9 @@ export function LawyerWelcomeCard({
 
 const styles = StyleSheet.create({
   card: { borderRadius: radii.lg, padding: space.lg, gap: space.md },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  names: { flex: 1, gap: 2 },
+  // With large text the pill moves under the name rather than squeezing it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.md },
+  names: { flexGrow: 1, flexShrink: 1, flexBasis: 160, gap: 2 },
   title: { color: palette.white, fontFamily: fonts.bold, fontSize: fontSizes.heading },
   mobile: { color: palette.whiteA70, fontFamily: fonts.regular, fontSize: fontSizes.body },
   pill: {

@@ -39,7 +39,8 @@ export const CaseCard = memo(function CaseCard({
 
 const styles = StyleSheet.create({
   card: { gap: space.sm },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  // Large text moves the date or a badge to a line of its own instead of squeezing them.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
   push: { flex: 1 },
   date: { color: palette.slate, fontFamily: fonts.regular, fontSize: fontSizes.small },
   title: { color: palette.ink, fontFamily: fonts.semibold, fontSize: fontSizes.input },

@@ -24,9 +24,7 @@ export function TabStrip({ labels, selected, onSelect }: TabStripProps) {
             accessibilityState={{ selected: active }}
             style={styles.tab}
           >
-            <Text style={[styles.label, active && styles.labelActive]} numberOfLines={1}>
-              {label}
-            </Text>
+            <Text style={[styles.label, active && styles.labelActive]}>{label}</Text>
             <View style={[styles.underline, active && styles.underlineActive]} />
           </Pressable>
         );
@@ -48,6 +46,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.medium,
     fontSize: fontSizes.body,
     paddingVertical: 12,
+    textAlign: 'center',
   },
   labelActive: { color: palette.brandBlue, fontFamily: fonts.semibold },
   underline: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },

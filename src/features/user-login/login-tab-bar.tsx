@@ -56,10 +56,7 @@ export function LoginTabBar({ labels, index, position, onSelect }: LoginTabBarPr
             aria-selected={selected}
             style={[styles.tab, tabWidth === 0 && selected && styles.pillStatic]}
           >
-            <Animated.Text
-              numberOfLines={1}
-              style={[styles.label, selected && styles.labelSelected, { color }]}
-            >
+            <Animated.Text style={[styles.label, selected && styles.labelSelected, { color }]}>
               {label}
             </Animated.Text>
           </Pressable>
@@ -97,6 +94,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: space.sm,
   },
-  label: { fontFamily: fonts.medium, fontSize: fontSizes.body },
+  label: { fontFamily: fonts.medium, fontSize: fontSizes.body, textAlign: 'center' },
   labelSelected: { fontFamily: fonts.semibold },
 });
