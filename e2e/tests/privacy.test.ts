@@ -96,8 +96,9 @@ test('passwords, digests, mobile numbers and case texts stay out of logs, storag
     stored: { tk_lang: 'en' },
     backend: wholeAppBackend(),
     path: '/user-login',
-    // Records every notification the page might try to show, by either web interface.
-    beforeOpen: (page) => page.addInitScript({ content: RECORD_NOTIFICATIONS }),
+    beforeOpen: async (page) => {
+      await page.addInitScript({ content: RECORD_NOTIFICATIONS });
+    },
   });
   const { page } = app;
   // Screens opened on top keep the ones below them in the page.
