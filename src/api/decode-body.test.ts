@@ -42,15 +42,34 @@ describe('decodeBody chooses the charset', () => {
   });
 });
 
-describe('UTF-8', () => {
+// Browsers decode with the platform's decoder; a phone without one uses the module's own.
+describe.each([
+  ['with the platform decoder', false],
+  ['without a platform decoder', true],
+])('UTF-8 %s', (_name, hideDecoder) => {
+  let mod: typeof import('./decode-body');
+  beforeAll(() => {
+    const saved = globalThis.TextDecoder;
+    if (hideDecoder) delete (globalThis as { TextDecoder?: unknown }).TextDecoder;
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module, loaded without the platform decoder
+        mod = require('./decode-body');
+      });
+    } finally {
+      globalThis.TextDecoder = saved;
+    }
+  });
+
   it.each([
     ['ASCII', 'plain {"a":1}'],
     ['two-byte letters', 'é ñ ü'],
     ['Devanagari', hindi],
     ['a character outside the basic plane', 'fee ₹500 👍'],
+    ['a leading byte-order mark, kept', '\uFEFF{"a":1}'],
     ['a long text, longer than one decoding chunk', `${hindi} ₹👍 `.repeat(2000)],
-  ])('decodes %s exactly', (_name, text) => {
-    expect(decodeBody(utf8(text), 'application/json')).toBe(text);
+  ])('decodes %s exactly', (_case, text) => {
+    expect(mod.decodeBody(utf8(text), 'application/json')).toBe(text);
   });
 
   it.each([
@@ -62,10 +81,12 @@ describe('UTF-8', () => {
     ['an encoded surrogate', bytes(0xed, 0xa0, 0x80)],
     ['a code point above U+10FFFF', bytes(0xf4, 0x90, 0x80, 0x80)],
     ['a byte that never occurs', bytes(0xff)],
-  ])('refuses %s', (_name, body) => {
-    expect(() => decodeBody(body, 'application/json')).toThrow(DecodeError);
+  ])('refuses %s', (_case, body) => {
+    expect(() => mod.decodeBody(body, 'application/json')).toThrow(mod.DecodeError);
   });
+});
 
+describe('UTF-16', () => {
   it('refuses a cut UTF-16 text rather than dropping its last byte', () => {
     expect(() => decodeBody(bytes(0x41, 0x00, 0x42), 'text/plain; charset=utf-16le')).toThrow(
       DecodeError,

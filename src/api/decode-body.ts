@@ -5,7 +5,30 @@
  */
 export class DecodeError extends Error {}
 
+// The platform's strict decoder where there is one (browsers; fast on long answers). It keeps a
+// leading byte-order mark, as the decoder below does.
+const platformUtf8: { decode(bytes: Uint8Array): string } | null = (() => {
+  try {
+    return typeof TextDecoder === 'function'
+      ? new TextDecoder('utf-8', { fatal: true, ignoreBOM: true })
+      : null;
+  } catch {
+    return null;
+  }
+})();
+
 function decodeUtf8(bytes: Uint8Array): string {
+  if (platformUtf8) {
+    try {
+      return platformUtf8.decode(bytes);
+    } catch {
+      throw new DecodeError('The server sent text that is not valid UTF-8.');
+    }
+  }
+  return decodeUtf8Bytewise(bytes);
+}
+
+function decodeUtf8Bytewise(bytes: Uint8Array): string {
   let out = '';
   const chunk: number[] = [];
   const flush = () => {

@@ -71,6 +71,26 @@ describe('parseJson reads what JSON.parse reads', () => {
   it('refuses nesting too deep to read instead of overflowing the stack', () => {
     expect(() => parseJson('['.repeat(100_000))).toThrow(JsonSyntaxError);
     expect(parseJson(`${'['.repeat(500)}${']'.repeat(500)}`)).toBeInstanceOf(Array);
+    // Well-formed but past the limit: refused the same way, not read by the faster path.
+    expect(() => parseJson(`${'['.repeat(600)}${']'.repeat(600)}`)).toThrow(JsonSyntaxError);
+  });
+});
+
+describe('parseJson on long lists', () => {
+  const rows = (last: string) =>
+    `[${Array.from({ length: 3000 }, (_, i) => `{"id":${i},"note":"fee 500.0, -0 or 1e3"}`).join(',')},${last}]`;
+
+  it('keeps the written form of one unusual number far down a long list', () => {
+    const value = parseJson(rows('{"amount":500.0}')) as Record<string, unknown>[];
+    expect(value).toHaveLength(3001);
+    expect(String(value[3000].amount)).toBe('500.0');
+    expect(value[2999]).toEqual({ id: 2999, note: 'fee 500.0, -0 or 1e3' });
+  });
+
+  it('reads number-like text inside strings as text, and usual numbers as numbers', () => {
+    const value = parseJson(rows('{"amount":500}')) as Record<string, unknown>[];
+    expect(value[3000].amount).toBe(500);
+    expect(value[0].note).toBe('fee 500.0, -0 or 1e3');
   });
 });
 

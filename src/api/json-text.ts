@@ -19,13 +19,7 @@ export class JsonNumber {
 }
 
 export type JsonValue =
-  | null
-  | boolean
-  | number
-  | string
-  | JsonNumber
-  | JsonValue[]
-  | { [key: string]: JsonValue };
+  null | boolean | number | string | JsonNumber | JsonValue[] | { [key: string]: JsonValue };
 
 export type JsonObject = { [key: string]: JsonValue };
 
@@ -33,8 +27,47 @@ export class JsonSyntaxError extends Error {}
 
 const MAX_DEPTH = 512;
 
-/** Parses a JSON text; throws JsonSyntaxError on anything that is not one JSON value. */
+// What the platform's parser would change: brackets (for the nesting limit) and numbers (for
+// their written form), found outside strings.
+const TOKENS = /"[^"\\]*(?:\\.[^"\\]*)*"|[[{]|[\]}]|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+
+/** Whether the platform's parser reads this valid JSON text exactly as `parseExactly` would. */
+function platformReadsExactly(text: string): boolean {
+  TOKENS.lastIndex = 0;
+  let depth = 0;
+  for (let m = TOKENS.exec(text); m !== null; m = TOKENS.exec(text)) {
+    const token = m[0];
+    const c = token.charCodeAt(0);
+    if (c === 0x22) continue;
+    if (c === 0x5b || c === 0x7b) {
+      depth += 1;
+      if (depth > MAX_DEPTH) return false;
+    } else if (c === 0x5d || c === 0x7d) {
+      depth -= 1;
+    } else if (String(Number(token)) !== token) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * Parses a JSON text; throws JsonSyntaxError on anything that is not one JSON value. Long lists
+ * go through the platform's parser (many times faster) when that changes nothing: no number
+ * whose written form it would lose, no nesting past the limit. Otherwise, and to name a fault,
+ * the text is read character by character.
+ */
 export function parseJson(text: string): JsonValue {
+  let value: JsonValue;
+  try {
+    value = JSON.parse(text) as JsonValue;
+  } catch {
+    return parseExactly(text);
+  }
+  return platformReadsExactly(text) ? value : parseExactly(text);
+}
+
+function parseExactly(text: string): JsonValue {
   let i = 0;
   const n = text.length;
 
