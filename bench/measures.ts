@@ -1,0 +1,402 @@
+// The timed parts of the bench: each opens fresh pages against the fake backend and returns raw
+// samples; run.ts turns them into medians and gates.
+import type { Browser, Page } from 'playwright-core';
+
+import { heapAfterGc, marks, openPage, type Mark } from './browser';
+import type { FakeBackend, Handler } from './fake-backend';
+import * as R from './records';
+
+export type Sites = { app: string; reference: string; api: FakeBackend };
+
+const json = (text: string) => ({ text });
+const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+
+const MOBILE_FIELD: Mark = {
+  name: 'mobile',
+  css: 'input[aria-label="Mobile Number"]',
+  input: true,
+};
+const PASSWORD_FIELD: Mark = { name: 'password', css: 'input[aria-label="Password"]', input: true };
+
+/** Time from navigation start to the reference's first frame with its text. */
+export async function referenceFirstFrame(browser: Browser, sites: Sites, cpu: number) {
+  const opened = await openPage(browser, { cpu, marks: [{ name: 'frame', text: 'Reference' }] });
+  try {
+    await opened.page.goto(sites.reference + '/');
+    return (await marks(opened.page, ['frame'])).frame;
+  } finally {
+    await opened.close();
+  }
+}
+
+/**
+ * Time from navigation start to both login fields accepting input, with every backend request
+ * left unanswered (a phone on a dead connection must still get a usable form).
+ */
+export async function loginFieldsReady(browser: Browser, sites: Sites, cpu: number) {
+  sites.api.use(() => ({ never: true }));
+  const opened = await openPage(browser, {
+    cpu,
+    stored: { tk_lang: 'en' },
+    marks: [MOBILE_FIELD, PASSWORD_FIELD],
+  });
+  try {
+    await opened.page.goto(sites.app + '/user-login');
+    const m = await marks(opened.page, ['mobile', 'password']);
+    return Math.max(m.mobile, m.password);
+  } finally {
+    await opened.close();
+  }
+}
+
+export type DashboardKind = 'citizen' | 'lawyer';
+
+type Dashboard = {
+  path: string;
+  stored: Record<string, string>;
+  firstRow: string;
+  lastRow: (n: number) => string;
+  lists: (n: number) => Record<string, string>;
+  fixed: Record<string, string>;
+};
+
+export const DASHBOARDS: Record<DashboardKind, Dashboard> = {
+  citizen: {
+    path: '/user-dashboard',
+    stored: R.CITIZEN,
+    firstRow: 'Case title 0',
+    lastRow: (n) => `Case title ${n - 1}`,
+    lists: (n) => ({
+      [R.PATHS.userCases]: R.userCases(n),
+      [R.PATHS.userConsultations]: R.userConsultations(n),
+    }),
+    fixed: {},
+  },
+  lawyer: {
+    path: '/lawyer-dashboard',
+    stored: R.LAWYER,
+    firstRow: 'Client 0',
+    lastRow: (n) => `Client ${n - 1}`,
+    lists: (n) => ({
+      [R.PATHS.lawyerConsultations]: R.lawyerConsultations(n),
+      [R.PATHS.lawyerCases]: R.lawyerCases(n),
+    }),
+    fixed: { [R.PATHS.lawyerEarnings]: R.EARNINGS, [R.PATHS.lawyerProfile]: R.PROFILE },
+  },
+};
+
+const bodies = new Map<string, Record<string, string>>();
+function answersFor(kind: DashboardKind, n: number) {
+  const key = `${kind}:${n}`;
+  if (!bodies.has(key)) {
+    bodies.set(key, { ...DASHBOARDS[kind].lists(n), ...DASHBOARDS[kind].fixed });
+  }
+  return bodies.get(key)!;
+}
+
+/** Bytes of JSON in the lists a dashboard is sent with `n` records each. */
+export function listJsonBytes(kind: DashboardKind, n: number) {
+  return Object.values(DASHBOARDS[kind].lists(n)).reduce(
+    (sum, text) => sum + Buffer.byteLength(text),
+    0,
+  );
+}
+
+function dashboardHandler(kind: DashboardKind, n: number, delayMs = 0): Handler {
+  const answers = answersFor(kind, n);
+  return (method, path) => {
+    const text = answers[path.split('?')[0]];
+    return text === undefined ? { status: 404, text: '{"detail":"Not Found"}' } : { text, delayMs };
+  };
+}
+
+const COUNT_ROWS = `(() => {
+  const pattern = ${R.ROW_TEXT.toString()};
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  let rows = 0;
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (pattern.test(node.nodeValue.trim())) rows += 1;
+  }
+  return rows;
+})()`;
+
+export type DashboardSample = { firstRowMs: number; heapBytes: number; rows: number };
+
+/** Opens a dashboard whose lists hold `n` records each: time to its first row, heap, rows. */
+export async function dashboardLoad(
+  browser: Browser,
+  sites: Sites,
+  kind: DashboardKind,
+  n: number,
+  cpu: number,
+  withHeap = true,
+): Promise<DashboardSample> {
+  const board = DASHBOARDS[kind];
+  sites.api.use(dashboardHandler(kind, n));
+  const opened = await openPage(browser, {
+    cpu,
+    stored: board.stored,
+    marks: [{ name: 'row', text: board.firstRow }],
+  });
+  try {
+    await opened.page.goto(sites.app + board.path);
+    const firstRowMs = (await marks(opened.page, ['row'])).row;
+    let heapBytes = NaN;
+    let rows = NaN;
+    if (withHeap) {
+      // Let the list finish its first batches before the page is weighed.
+      await sleep(1500);
+      await opened.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      heapBytes = await heapAfterGc(opened.cdp);
+      rows = (await opened.page.evaluate(COUNT_ROWS)) as number;
+    }
+    return { firstRowMs, heapBytes, rows };
+  } finally {
+    await opened.close();
+  }
+}
+
+export type ScrollSample = { frames: number[]; reachedEnd: boolean; rowsAfter: number };
+
+// Scrolls the list's scroller down a fixed distance every frame (a hard fling held down) for a
+// while, then jumps to the bottom, noting each frame's length; then waits for the last row.
+const SCROLL_STEP_PX = 600;
+const SCROLL_MS = 8000;
+const SCROLL = `(async () => {
+  const byText = (t) =>
+    document.evaluate('//body//*[text()=' + JSON.stringify(t) + ']', document, null, 9, null)
+      .singleNodeValue;
+  let el = byText(__FIRST__);
+  const scrolls = (e) =>
+    e.scrollHeight > e.clientHeight + 4 && /(auto|scroll)/.test(getComputedStyle(e).overflowY);
+  while (el && !scrolls(el)) el = el.parentElement;
+  if (!el) return { error: 'no scrolling element around the first row' };
+  const frames = [];
+  const t0 = performance.now();
+  let last = t0;
+  let atEnd = 0;
+  await new Promise((done) => {
+    const step = (now) => {
+      frames.push(now - last);
+      last = now;
+      const max = el.scrollHeight - el.clientHeight;
+      atEnd = el.scrollTop >= max - 1 ? atEnd + 1 : 0;
+      if (atEnd >= 20) return done();
+      // After the time allowed for the fling, the rest of the way in one jump.
+      el.scrollTop = now - t0 > __LIMIT__ ? max : Math.min(max, el.scrollTop + __STEP__);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame((now) => {
+      last = now;
+      requestAnimationFrame(step);
+    });
+  });
+  const end = performance.now() + 5000;
+  while (!byText(__LAST__) && performance.now() < end) {
+    await new Promise((ok) => requestAnimationFrame(ok));
+  }
+  return { frames, reachedEnd: !!byText(__LAST__) };
+})()`;
+
+export async function dashboardScroll(
+  browser: Browser,
+  sites: Sites,
+  kind: DashboardKind,
+  n: number,
+  cpu: number,
+): Promise<ScrollSample> {
+  const board = DASHBOARDS[kind];
+  sites.api.use(dashboardHandler(kind, n));
+  const opened = await openPage(browser, {
+    cpu,
+    stored: board.stored,
+    marks: [{ name: 'row', text: board.firstRow }],
+  });
+  try {
+    await opened.page.goto(sites.app + board.path);
+    await marks(opened.page, ['row']);
+    await sleep(1000);
+    const script = SCROLL.replace('__FIRST__', JSON.stringify(board.firstRow))
+      .replaceAll('__LAST__', JSON.stringify(board.lastRow(n)))
+      .replace('__LIMIT__', String(SCROLL_MS))
+      .replace('__STEP__', String(SCROLL_STEP_PX));
+    const result = (await opened.page.evaluate(script)) as
+      { frames: number[]; reachedEnd: boolean } | { error: string };
+    if ('error' in result) throw new Error(`${kind} dashboard: ${result.error}`);
+    const rowsAfter = (await opened.page.evaluate(COUNT_ROWS)) as number;
+    return { ...result, rowsAfter };
+  } finally {
+    await opened.close();
+  }
+}
+
+export type OverlapSample = { allShownMs: number; oneRequestMs: number };
+
+const RESOURCE_TIMES = (origin: string) => `(() => {
+  const out = {};
+  for (const e of performance.getEntriesByType('resource')) {
+    if (!e.name.startsWith(${JSON.stringify(origin)})) continue;
+    out[new URL(e.name).pathname] = { start: e.startTime, end: e.responseEnd };
+  }
+  return out;
+})()`;
+
+const ONE_REQUEST = (url: string) => `(async () => {
+  const started = performance.now();
+  const r = await fetch(${JSON.stringify(url)}, {
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  });
+  await r.arrayBuffer();
+  return performance.now() - started;
+})()`;
+
+/**
+ * The lawyer dashboard with each of its four answers delayed: from its first request until all
+ * four are shown (earnings and consultations drawn; cases and profile, on tabs not yet open,
+ * received), against one request with the same delay made by the same page.
+ */
+export async function lawyerOverlap(
+  browser: Browser,
+  sites: Sites,
+  delayMs: number,
+  cpu: number,
+): Promise<OverlapSample> {
+  const answers = answersFor('lawyer', 5);
+  sites.api.use((method, path) => {
+    const text = path === '/bench/one' ? '{}' : answers[path.split('?')[0]];
+    return text === undefined ? { status: 404, text: '{}' } : { text, delayMs };
+  });
+  const opened = await openPage(browser, {
+    cpu,
+    stored: R.LAWYER,
+    marks: [
+      { name: 'earnings', text: '₹12.5k' },
+      { name: 'consultation', text: 'Client 0' },
+    ],
+  });
+  try {
+    await opened.page.goto(sites.app + '/lawyer-dashboard');
+    const m = await marks(opened.page, ['earnings', 'consultation']);
+    const times = (await opened.page.evaluate(RESOURCE_TIMES(sites.api.origin))) as Record<
+      string,
+      { start: number; end: number }
+    >;
+    const four = [
+      R.PATHS.lawyerEarnings,
+      R.PATHS.lawyerConsultations,
+      R.PATHS.lawyerCases,
+      R.PATHS.lawyerProfile,
+    ];
+    const missing = four.filter((p) => !times[p]);
+    if (missing.length)
+      throw new Error(`the lawyer dashboard did not request ${missing.join(', ')}`);
+    const firstStart = Math.min(...four.map((p) => times[p].start));
+    const allShown = Math.max(
+      m.earnings,
+      m.consultation,
+      times[R.PATHS.lawyerCases].end,
+      times[R.PATHS.lawyerProfile].end,
+    );
+    const oneRequestMs = (await opened.page.evaluate(
+      ONE_REQUEST(`${sites.api.origin}/bench/one`),
+    )) as number;
+    return { allShownMs: allShown - firstStart, oneRequestMs };
+  } finally {
+    await opened.close();
+  }
+}
+
+const NOTE_TAP = `document.addEventListener('pointerdown', (e) => {
+  if (window.__tap === undefined) window.__tap = e.timeStamp;
+}, true)`;
+
+/** Citizen login: from the tap on the button until the dashboard shows, less the delay. */
+export async function loginToDashboard(
+  browser: Browser,
+  sites: Sites,
+  delayMs: number,
+  cpu: number,
+) {
+  const lists = answersFor('citizen', 5);
+  sites.api.use((method, path) => {
+    if (path === R.PATHS.login) return { ...json(R.LOGIN_ANSWER), delayMs };
+    const text = lists[path.split('?')[0]];
+    return text === undefined ? { status: 404, text: '{}' } : { text };
+  });
+  const opened = await openPage(browser, {
+    cpu,
+    stored: { tk_lang: 'en' },
+    marks: [MOBILE_FIELD, PASSWORD_FIELD, { name: 'dashboard', text: 'Hello, Sunita 👋' }],
+  });
+  const page: Page = opened.page;
+  try {
+    await page.goto(sites.app + '/user-login');
+    await marks(page, ['mobile', 'password']);
+    await page.getByLabel('Mobile Number', { exact: true }).fill('9876543210');
+    await page.getByLabel('Password', { exact: true }).fill('SUNI1508');
+    // Whatever the login screen loads in the background has had its chance, as for a person.
+    await sleep(1000);
+    await page.evaluate(NOTE_TAP);
+    await page.getByRole('button', { name: 'Login to My Account' }).click();
+    const m = await marks(page, ['dashboard']);
+    const tap = (await page.evaluate('window.__tap')) as number;
+    if (sites.api.count('POST', R.PATHS.login) !== 1)
+      throw new Error('the login was not sent once');
+    return m.dashboard - tap - delayMs;
+  } finally {
+    await opened.close();
+  }
+}
+
+export type FirstScreenAssets = {
+  shownMs: number;
+  /** Fonts and images fetched before the first screen showed. */
+  fetched: { url: string; bytes: number }[];
+  /** Font families the first screen's text uses. */
+  familiesUsed: string[];
+  /** JavaScript fetched before it showed. */
+  scripts: string[];
+};
+
+// The first screen counts as shown once its text is in the page and every font it needs has
+// arrived (fonts are declared "block": text waits for them).
+const FIRST_SCREEN = `(async () => {
+  await new Promise((ok) => requestAnimationFrame(() => requestAnimationFrame(ok)));
+  await document.fonts.ready;
+  const shownMs = performance.now();
+  const families = new Set();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.nodeValue.trim() || !node.parentElement) continue;
+    families.add(getComputedStyle(node.parentElement).fontFamily.split(',')[0].replace(/"/g, '').trim());
+  }
+  const entries = performance.getEntriesByType('resource').filter((e) => e.startTime <= shownMs);
+  return {
+    shownMs,
+    familiesUsed: [...families].sort(),
+    fetched: entries
+      .filter((e) => !/\\.js(\\?|$)/.test(e.name) && !e.name.includes('/api/'))
+      .map((e) => ({ url: new URL(e.name).pathname, bytes: e.encodedBodySize })),
+    scripts: entries.filter((e) => /\\.js(\\?|$)/.test(e.name)).map((e) => new URL(e.name).pathname),
+  };
+})()`;
+
+/** What a first visit to "/" fetches before its first screen (the splash) shows. */
+export async function firstScreenAssets(
+  browser: Browser,
+  sites: Sites,
+  cpu: number,
+): Promise<FirstScreenAssets> {
+  sites.api.use(() => ({ never: true }));
+  const opened = await openPage(browser, {
+    cpu,
+    marks: [{ name: 'splash', text: 'Free Legal Help for UP Families' }],
+  });
+  try {
+    await opened.page.goto(sites.app + '/');
+    await marks(opened.page, ['splash']);
+    return (await opened.page.evaluate(FIRST_SCREEN)) as FirstScreenAssets;
+  } finally {
+    await opened.close();
+  }
+}
