@@ -36,7 +36,8 @@ export const CaseCard = memo(function CaseCard({ record }: { record: JsonRecord 
 
 const styles = StyleSheet.create({
   card: { gap: space.sm },
-  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  // Large text moves the date or a badge to a line of its own instead of squeezing them.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
   spacer: { flex: 1 },
   date: { color: palette.slate, fontFamily: fonts.regular, fontSize: fontSizes.small },
   title: { color: palette.ink, fontFamily: fonts.bold, fontSize: fontSizes.input },
