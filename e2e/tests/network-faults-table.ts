@@ -120,7 +120,16 @@ type Op = {
   failure: (page: Page, t: T, text: string) => Promise<void>;
   /** Checks that what the user typed is still there. */
   kept?: (page: Page, t: T) => Promise<void>;
+  /** Tries to send the operation again while its answer is on the way (a second tap, the Done key). */
+  again?: (page: Page, t: T) => Promise<void>;
 };
+
+/** A tap that lands even on a button drawn as busy or disabled, as an impatient finger would. */
+async function tapAgain(page: Page, name: string) {
+  await button(page, name)
+    .click({ force: true, timeout: 2_000 })
+    .catch(() => undefined);
+}
 
 async function fillCitizenLogin(page: Page, t: T) {
   await visibleLabel(page, t('Mobile Number', 'मोबाइल नंबर')).fill('9876543210');
@@ -173,6 +182,10 @@ const dashboardTab = (page: Page, name: string) =>
 
 export const OPS: Record<OpName, Op> = {
   loginUser: {
+    again: async (page, t) => {
+      await tapAgain(page, t('Login to My Account', 'मेरे खाते में लॉगिन करें'));
+      await visibleLabel(page, t('Password', 'पासवर्ड')).press('Enter');
+    },
     kind: 'object',
     stored: {},
     path: '/user-login',
@@ -194,6 +207,7 @@ export const OPS: Record<OpName, Op> = {
     },
   },
   recoverPassword: {
+    again: (page, t) => tapAgain(page, t('Show My Password Hint', 'पासवर्ड संकेत दिखाएं')),
     kind: 'object',
     stored: {},
     path: '/user-login',
@@ -272,6 +286,7 @@ export const OPS: Record<OpName, Op> = {
     },
   },
   submitCase: {
+    again: (page, t) => tapAgain(page, t('Submit Case', 'केस सबमिट करें')),
     kind: 'object',
     stored: CITIZEN,
     path: '/screening',
@@ -305,6 +320,10 @@ export const OPS: Record<OpName, Op> = {
     failure: (page, _t, text) => listFailure(page, text),
   },
   loginLawyer: {
+    again: async (page, t) => {
+      await tapAgain(page, t('Login to Dashboard', 'डैशबोर्ड में लॉगिन करें'));
+      await visibleLabel(page, t('Password', 'पासवर्ड')).press('Enter');
+    },
     kind: 'object',
     stored: {},
     path: '/lawyer-login',
@@ -327,6 +346,7 @@ export const OPS: Record<OpName, Op> = {
     },
   },
   registerLawyer: {
+    again: (page, t) => tapAgain(page, t('Register as Lawyer', 'वकील के रूप में पंजीकरण करें')),
     kind: 'object',
     stored: {},
     path: '/lawyer-register',
@@ -383,6 +403,7 @@ export const OPS: Record<OpName, Op> = {
     failure: (page, _t, text) => shown(page, text),
   },
   markConsultationComplete: {
+    again: (page, t) => tapAgain(page, t('Mark Complete', 'पूर्ण करें')),
     kind: 'any',
     stored: LAWYER,
     path: '/lawyer-dashboard',
@@ -625,6 +646,7 @@ async function runCell(t: TestContext, op: OpName, fault: Fault) {
     app.requests.filter((r) => opOf(r.method, r.path) === op).length +
     (trickleAt?.hits.get(id) ?? 0);
   await eventually(() => sent() > 0, 15_000, `the ${op} request`);
+  if (fault.trickle || fault.late) await spec.again?.(page, tr);
   if (fault.trickle === 'stall') {
     // Half the answer has arrived; now the page waits on the rest.
     await page.waitForTimeout(600);
