@@ -2,8 +2,17 @@
 // address the app could talk to, and no known high or critical advisory in what ships.
 // Usage: node scripts/check-release.mjs [bundle dir ...]   (default: dist)
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import {
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { basename, join, relative, resolve } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const bundleDirs = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['dist'];
@@ -78,9 +87,21 @@ const sourceClean = secretlint(root, [
   'e2e/**/*.ts',
   'app.json',
 ]);
-const bundlesClean = bundleDirs.every((dir) =>
-  secretlint(resolve(root, dir), ['**/*.{js,html,json}']),
-);
+// secretlint passes over binary files, so the texts of Hermes bytecode are handed to it as
+// plain text files, one run of printable characters a line.
+function hermesTexts() {
+  const dir = mkdtempSync(join(tmpdir(), 'tarkel-hbc-'));
+  for (const [i, file] of bundles.filter((f) => f.endsWith('.hbc')).entries()) {
+    const runs = textsOf(file).flatMap((text) => text.match(/[\x20-\x7E\u00A0-\uFFFF]{4,}/g) ?? []);
+    writeFileSync(join(dir, `${i}-${basename(file)}.txt`), runs.join('\n'));
+  }
+  return dir;
+}
+const hermesDir = hermesTexts();
+const bundlesClean =
+  bundleDirs.every((dir) => secretlint(resolve(root, dir), ['**/*.{js,html,json}'])) &&
+  (readdirSync(hermesDir).length === 0 || secretlint(hermesDir, ['*.txt']));
+rmSync(hermesDir, { recursive: true, force: true });
 if (!sourceClean || !bundlesClean) fail('secretlint found a secret (see above)');
 else console.log('[release] secretlint: nothing found in the source or the bundles');
 
