@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppOnce } from '../core/app-context';
@@ -21,8 +21,9 @@ export function firstRoute(app: { userSession: unknown; lawyerSession: unknown }
 export function SplashScreen() {
   const app = useAppOnce();
   const router = useRouter();
-  const opacity = useRef(new Animated.Value(0)).current;
-  const scale = useRef(new Animated.Value(0.8)).current;
+  // Made once per screen; animated values are objects the animation drives, not render state.
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(0.8));
 
   useEffect(() => {
     const animation = Animated.parallel([
