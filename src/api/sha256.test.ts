@@ -42,6 +42,11 @@ describe('sha256Hash', () => {
       '7ce100971f64e7001e8fe5a51973ecdfe1ced42befe7ee8d5fd6219506b5393c',
     ],
     [
+      'a lone surrogate, read as U+FFFD the way the platform encodes it',
+      'pass\ud800word',
+      'ac5ba1fe2a62d578c5fb7d1ccabdbe0e1085fe549e42f4350e83d75965ffcf78',
+    ],
+    [
       'a million letters',
       'a'.repeat(1_000_000),
       'cdc76e5c9914fb9281a1c7e284d73e67f1809a48a497200e046d39ccc7112cd0',

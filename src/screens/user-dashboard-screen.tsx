@@ -255,7 +255,8 @@ export function UserDashboardScreen() {
         scrollEventThrottle={32}
         contentContainerStyle={styles.content}
         initialNumToRender={12}
-        windowSize={9}
+        windowSize={5}
+        maxToRenderPerBatch={4}
         refreshControl={
           <PullRefreshControl
             refreshing={refreshing}

@@ -128,7 +128,8 @@ export function DashboardList({
         onScroll={onScroll}
         scrollEventThrottle={32}
         initialNumToRender={12}
-        windowSize={9}
+        windowSize={5}
+        maxToRenderPerBatch={4}
         contentContainerStyle={styles.content}
         refreshControl={
           <PullRefreshControl
