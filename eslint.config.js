@@ -5,7 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'coverage/*', 'bench/reference/dist/*', 'e2e/.artifacts/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+      'coverage/*',
+      'bench/reference/dist/*',
+      'e2e/.artifacts/*',
+    ],
   },
   {
     rules: {

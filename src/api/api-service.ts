@@ -103,10 +103,16 @@ export class ApiService {
 
     const value = parseAnswer(operation, status, bytes, contentType);
     if (shape === 'object' && !isJsonObject(value)) {
-      throw new ApiError(Array.isArray(value) ? ERROR_TEXTS.expectedObject : ERROR_TEXTS.format, 'type');
+      throw new ApiError(
+        Array.isArray(value) ? ERROR_TEXTS.expectedObject : ERROR_TEXTS.format,
+        'type',
+      );
     }
     if (shape === 'list' && !Array.isArray(value)) {
-      throw new ApiError(isJsonObject(value) ? ERROR_TEXTS.expectedList : ERROR_TEXTS.format, 'type');
+      throw new ApiError(
+        isJsonObject(value) ? ERROR_TEXTS.expectedList : ERROR_TEXTS.format,
+        'type',
+      );
     }
     return value;
   }
@@ -120,7 +126,10 @@ export class ApiService {
     return (await this.call(operation, method, address, 'object', body)) as JsonObject;
   }
 
-  private static async list(operation: string, address: (c: ApiConfig) => string): Promise<JsonValue[]> {
+  private static async list(
+    operation: string,
+    address: (c: ApiConfig) => string,
+  ): Promise<JsonValue[]> {
     return (await this.call(operation, 'GET', address, 'list')) as JsonValue[];
   }
 
@@ -157,7 +166,10 @@ export class ApiService {
   }
 
   static loginLawyer(mobile: string, passwordHash: string) {
-    return this.object('loginLawyer', 'POST', (c) => c.lawyerLogin, { mobile, password: passwordHash });
+    return this.object('loginLawyer', 'POST', (c) => c.lawyerLogin, {
+      mobile,
+      password: passwordHash,
+    });
   }
 
   static registerLawyer(body: Record<string, unknown>) {
@@ -181,6 +193,11 @@ export class ApiService {
   }
 
   static async markConsultationComplete(consultationId: string, lawyerId: string): Promise<void> {
-    await this.call('markConsultationComplete', 'PATCH', (c) => c.markComplete(lawyerId, consultationId), 'any');
+    await this.call(
+      'markConsultationComplete',
+      'PATCH',
+      (c) => c.markComplete(lawyerId, consultationId),
+      'any',
+    );
   }
 }
