@@ -158,9 +158,10 @@ export async function dashboardLoad(
 
 export type ScrollSample = { frames: number[]; reachedEnd: boolean; rowsAfter: number };
 
-// Scrolls the list's scroller down a fixed distance every frame (a hard fling held down) for a
-// while, then jumps to the bottom, noting each frame's length; then waits for the last row.
-const SCROLL_STEP_PX = 600;
+// Scrolls the list's scroller down at a steady speed (a hard fling on a phone, held: the distance
+// per frame grows when frames are slow) for a while, then jumps to the bottom, noting each
+// frame's length; then waits for the last row to be drawn.
+const SCROLL_PX_PER_S = 8000;
 const SCROLL_MS = 8000;
 const SCROLL = `(async () => {
   const byText = (t) =>
@@ -176,19 +177,20 @@ const SCROLL = `(async () => {
   let last = t0;
   let atEnd = 0;
   await new Promise((done) => {
-    const step = (now) => {
+    const tick = (now) => {
       frames.push(now - last);
       last = now;
       const max = el.scrollHeight - el.clientHeight;
       atEnd = el.scrollTop >= max - 1 ? atEnd + 1 : 0;
-      if (atEnd >= 20) return done();
+      if (atEnd >= 20 || now - t0 > __LIMIT__ + 6000) return done();
       // After the time allowed for the fling, the rest of the way in one jump.
-      el.scrollTop = now - t0 > __LIMIT__ ? max : Math.min(max, el.scrollTop + __STEP__);
-      requestAnimationFrame(step);
+      const step = (frames[frames.length - 1] * __SPEED__) / 1000;
+      el.scrollTop = now - t0 > __LIMIT__ ? max : Math.min(max, el.scrollTop + step);
+      requestAnimationFrame(tick);
     };
     requestAnimationFrame((now) => {
       last = now;
-      requestAnimationFrame(step);
+      requestAnimationFrame(tick);
     });
   });
   const end = performance.now() + 5000;
@@ -204,6 +206,7 @@ export async function dashboardScroll(
   kind: DashboardKind,
   n: number,
   cpu: number,
+  profile = false,
 ): Promise<ScrollSample> {
   const board = DASHBOARDS[kind];
   sites.api.use(dashboardHandler(kind, n));
@@ -219,9 +222,15 @@ export async function dashboardScroll(
     const script = SCROLL.replace('__FIRST__', JSON.stringify(board.firstRow))
       .replaceAll('__LAST__', JSON.stringify(board.lastRow(n)))
       .replace('__LIMIT__', String(SCROLL_MS))
-      .replace('__STEP__', String(SCROLL_STEP_PX));
+      .replace('__SPEED__', String(SCROLL_PX_PER_S));
+    if (profile) {
+      await opened.cdp.send('Profiler.enable');
+      await opened.cdp.send('Profiler.start');
+    }
     const result = (await opened.page.evaluate(script)) as
       { frames: number[]; reachedEnd: boolean } | { error: string };
+    if (profile)
+      printProfile(((await opened.cdp.send('Profiler.stop')) as { profile: Profile }).profile);
     if ('error' in result) throw new Error(`${kind} dashboard: ${result.error}`);
     const rowsAfter = (await opened.page.evaluate(COUNT_ROWS)) as number;
     return { ...result, rowsAfter };
@@ -291,6 +300,19 @@ export async function lawyerOverlap(
     if (missing.length)
       throw new Error(`the lawyer dashboard did not request ${missing.join(', ')}`);
     const firstStart = Math.min(...four.map((p) => times[p].start));
+    if (process.env.BENCH_DEBUG) {
+      const rel = (t: number) => Math.round(t - firstStart);
+      console.log(
+        'overlap',
+        JSON.stringify(
+          four.map((p) => [p.split('/').pop(), rel(times[p].start), rel(times[p].end)]),
+        ),
+        'earnings shown',
+        rel(m.earnings),
+        'consultation shown',
+        rel(m.consultation),
+      );
+    }
     const allShown = Math.max(
       m.earnings,
       m.consultation,
@@ -337,9 +359,23 @@ export async function loginToDashboard(
     // Whatever the login screen loads in the background has had its chance, as for a person.
     await sleep(1000);
     await page.evaluate(NOTE_TAP);
+    if (process.env.BENCH_DEBUG) {
+      await opened.cdp.send('Profiler.enable');
+      await opened.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await opened.cdp.send('Profiler.start');
+    }
     await page.getByRole('button', { name: 'Login to My Account' }).click();
     const m = await marks(page, ['dashboard']);
+    if (process.env.BENCH_DEBUG) {
+      printProfile(((await opened.cdp.send('Profiler.stop')) as { profile: Profile }).profile, 15);
+    }
     const tap = (await page.evaluate('window.__tap')) as number;
+    if (process.env.BENCH_DEBUG) {
+      const entries = await page.evaluate(
+        `performance.getEntriesByType('resource').filter((e) => e.startTime > ${tap - 5}).map((e) => [e.name.split('/').pop(), Math.round(e.startTime - ${tap}), Math.round(e.responseEnd - ${tap})])`,
+      );
+      console.log('tap→dashboard', Math.round(m.dashboard - tap), JSON.stringify(entries));
+    }
     if (sites.api.count('POST', R.PATHS.login) !== 1)
       throw new Error('the login was not sent once');
     return m.dashboard - tap - delayMs;
@@ -398,5 +434,28 @@ export async function firstScreenAssets(
     return (await opened.page.evaluate(FIRST_SCREEN)) as FirstScreenAssets;
   } finally {
     await opened.close();
+  }
+}
+
+type Profile = {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  }[];
+  samples: number[];
+  timeDeltas: number[];
+};
+
+/** The functions that took the most time in a CPU profile, for finding why a goal is missed. */
+export function printProfile(profile: Profile, top = 25) {
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map<string, number>();
+  profile.samples.forEach((id, i) => {
+    const frame = nodes.get(id)!.callFrame;
+    const name = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}:${frame.columnNumber}`;
+    self.set(name, (self.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0));
+  });
+  for (const [name, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top)) {
+    console.log(`${String(Math.round(us / 1000)).padStart(7)} ms  ${name}`);
   }
 }

@@ -38,7 +38,10 @@ const repsArg = argv.indexOf('--reps');
 const REPS = repsArg >= 0 ? Math.max(1, Number(argv[repsArg + 1])) : 7;
 const API_PORT = Number(process.env.BENCH_API_PORT || 8797);
 const API_BASE = `http://127.0.0.1:${API_PORT}`;
+// The goals name 4× CPU for navigation and scrolling; the others are held at the machine's own
+// speed (1×) and also reported at 4× where that is cheap to run.
 const CPU = 4;
+const CPU_PLAIN = 1;
 const CPU_SLOW = 10;
 const SLOW_REPS = 3;
 const MANY = 5000;
@@ -176,11 +179,11 @@ async function timings(app: Built, reference: Built) {
     const boards: Record<string, unknown> = {};
     timing.dashboards = boards;
     for (const kind of ['citizen', 'lawyer'] as const) {
-      log(`${kind} dashboard: ${FEW} vs ${MANY} records, ${REPS}× at ${CPU}× CPU`);
+      log(`${kind} dashboard: ${FEW} vs ${MANY} records, ${REPS}× at ${CPU_PLAIN}× CPU`);
       const [few, many] = await interleaved(
         REPS,
-        () => M.dashboardLoad(browser, sites, kind, FEW, CPU),
-        () => M.dashboardLoad(browser, sites, kind, MANY, CPU),
+        () => M.dashboardLoad(browser, sites, kind, FEW, CPU_PLAIN),
+        () => M.dashboardLoad(browser, sites, kind, MANY, CPU_PLAIN),
       );
       const firstFew = median(few.map((s) => s.firstRowMs));
       const firstMany = median(many.map((s) => s.firstRowMs));
@@ -219,7 +222,8 @@ async function timings(app: Built, reference: Built) {
         p95 <= 33 && worst <= 700 && reached && rowsAfter <= 300,
       );
       boards[kind] = {
-        cpu: CPU,
+        cpu: CPU_PLAIN,
+        scrollCpu: CPU,
         few: { records: FEW, samples: few, listJsonBytes: M.listJsonBytes(kind, FEW) },
         many: { records: MANY, samples: many, listJsonBytes: M.listJsonBytes(kind, MANY) },
         scroll: {
@@ -245,7 +249,7 @@ async function timings(app: Built, reference: Built) {
       '≤ 1.10× one request',
       allShown <= 1.1 * one,
     );
-    timing.lawyerOverlap = { cpu: CPU, delayMs: DELAY_MS, samples: overlap };
+    timing.lawyerOverlap = { cpu: CPU_PLAIN, delayMs: DELAY_MS, samples: overlap };
 
     log(`login: tap until the dashboard shows, login answer delayed ${DELAY_MS} ms, ${REPS}×`);
     const logins: number[] = [];

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../core/app-context';
@@ -64,32 +64,49 @@ export function LawyerDashboardScreen() {
     setTab((t) => Math.min(TAB_COUNT - 1, Math.max(0, t + step)));
   }, []);
 
-  const body =
-    tab === 0
-      ? consultationsTab({
-          items: dash.consultations.data,
-          loading: dash.consultations.loading,
-          error: dash.consultations.error,
-          app,
-          completingIds: dash.completingIds,
-          onComplete: dash.markComplete,
-          onRetry: dash.fetchConsultations,
-        })
-      : tab === 1
-        ? casesTab({
-            items: dash.cases.data,
-            loading: dash.cases.loading,
-            error: dash.cases.error,
-            app,
-            onRetry: dash.fetchCases,
-          })
-        : profileTab({
-            profile: dash.profile.data,
-            loading: dash.profile.loading,
-            error: dash.profile.error,
-            app,
-            onRetry: dash.fetchProfile,
-          });
+  // Each tab's body is rebuilt only when its own data changes: an answer for another tab (all
+  // four arrive together) then leaves the list and its cards alone. The app state is one mutable
+  // object, so `shown` is new whenever the language the bodies read changes.
+  const { consultations, cases, profile, completingIds, markComplete } = dash;
+  const { fetchConsultations, fetchCases, fetchProfile } = dash;
+  const lang = app.lang;
+  const shown = useMemo(() => ({ app, lang }), [app, lang]);
+  const consultationsBody = useMemo(
+    () =>
+      consultationsTab({
+        items: consultations.data,
+        loading: consultations.loading,
+        error: consultations.error,
+        app: shown.app,
+        completingIds,
+        onComplete: markComplete,
+        onRetry: fetchConsultations,
+      }),
+    [consultations, shown, completingIds, markComplete, fetchConsultations],
+  );
+  const casesBody = useMemo(
+    () =>
+      casesTab({
+        items: cases.data,
+        loading: cases.loading,
+        error: cases.error,
+        app: shown.app,
+        onRetry: fetchCases,
+      }),
+    [cases, shown, fetchCases],
+  );
+  const profileBody = useMemo(
+    () =>
+      profileTab({
+        profile: profile.data,
+        loading: profile.loading,
+        error: profile.error,
+        app: shown.app,
+        onRetry: fetchProfile,
+      }),
+    [profile, shown, fetchProfile],
+  );
+  const body = tab === 0 ? consultationsBody : tab === 1 ? casesBody : profileBody;
 
   return (
     <View style={styles.fill}>
