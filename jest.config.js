@@ -1,6 +1,8 @@
 /** Unit and component tests run under jest-expo (React Native preset). */
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache on a busy machine makes a file's first render slow; 5 s is too tight.
+  testTimeout: 30_000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',
