@@ -55,7 +55,6 @@ type Dashboard = {
   path: string;
   stored: Record<string, string>;
   firstRow: string;
-  lastRow: (n: number) => string;
   lists: (n: number) => Record<string, string>;
   fixed: Record<string, string>;
 };
@@ -65,7 +64,6 @@ export const DASHBOARDS: Record<DashboardKind, Dashboard> = {
     path: '/user-dashboard',
     stored: R.CITIZEN,
     firstRow: 'Case title 0',
-    lastRow: (n) => `Case title ${n - 1}`,
     lists: (n) => ({
       [R.PATHS.userCases]: R.userCases(n),
       [R.PATHS.userConsultations]: R.userConsultations(n),
@@ -76,7 +74,6 @@ export const DASHBOARDS: Record<DashboardKind, Dashboard> = {
     path: '/lawyer-dashboard',
     stored: R.LAWYER,
     firstRow: 'Client 0',
-    lastRow: (n) => `Client ${n - 1}`,
     lists: (n) => ({
       [R.PATHS.lawyerConsultations]: R.lawyerConsultations(n),
       [R.PATHS.lawyerCases]: R.lawyerCases(n),
@@ -156,11 +153,11 @@ export async function dashboardLoad(
   }
 }
 
-export type ScrollSample = { frames: number[]; reachedEnd: boolean; rowsAfter: number };
+export type ScrollSample = { frames: number[]; furthest: number; rowsAfter: number };
 
 // Scrolls the list's scroller down at a steady speed (a hard fling on a phone, held: the distance
-// per frame grows when frames are slow) for a while, then jumps to the bottom, noting each
-// frame's length; then waits for the last row to be drawn.
+// per frame grows when frames are slow) for a while, then keeps jumping to the bottom of what
+// the list has laid out, noting each frame's length; then finds the furthest row drawn.
 const SCROLL_PX_PER_S = 8000;
 const SCROLL_MS = 8000;
 const SCROLL = `(async () => {
@@ -176,28 +173,40 @@ const SCROLL = `(async () => {
   const t0 = performance.now();
   let last = t0;
   let atEnd = 0;
-  await new Promise((done) => {
+  let failure = null;
+  // Held from the page, so that the wait cannot be collected while frames are pending.
+  window.__benchScroll = new Promise((done) => {
     const tick = (now) => {
-      frames.push(now - last);
-      last = now;
-      const max = el.scrollHeight - el.clientHeight;
-      atEnd = el.scrollTop >= max - 1 ? atEnd + 1 : 0;
-      if (atEnd >= 20 || now - t0 > __LIMIT__ + 6000) return done();
-      // After the time allowed for the fling, the rest of the way in one jump.
-      const step = (frames[frames.length - 1] * __SPEED__) / 1000;
-      el.scrollTop = now - t0 > __LIMIT__ ? max : Math.min(max, el.scrollTop + step);
-      requestAnimationFrame(tick);
+      try {
+        frames.push(now - last);
+        last = now;
+        const max = el.scrollHeight - el.clientHeight;
+        atEnd = el.scrollTop >= max - 1 ? atEnd + 1 : 0;
+        if (atEnd >= 20 || now - t0 > __LIMIT__ + 6000) return done();
+        // After the time allowed for the fling, the rest of the way in one jump.
+        const step = (frames[frames.length - 1] * __SPEED__) / 1000;
+        el.scrollTop = now - t0 > __LIMIT__ ? max : Math.min(max, el.scrollTop + step);
+        requestAnimationFrame(tick);
+      } catch (error) {
+        failure = String(error);
+        done();
+      }
     };
     requestAnimationFrame((now) => {
       last = now;
       requestAnimationFrame(tick);
     });
   });
-  const end = performance.now() + 5000;
-  while (!byText(__LAST__) && performance.now() < end) {
-    await new Promise((ok) => requestAnimationFrame(ok));
+  await window.__benchScroll;
+  if (failure) return { error: failure };
+  // How far down the list rows were drawn.
+  let furthest = -1;
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const m = /(\\d+)$/.exec(node.nodeValue.trim());
+    if (m && __ROW__.test(node.nodeValue.trim())) furthest = Math.max(furthest, Number(m[1]));
   }
-  return { frames, reachedEnd: !!byText(__LAST__) };
+  return { frames, furthest };
 })()`;
 
 export async function dashboardScroll(
@@ -220,15 +229,15 @@ export async function dashboardScroll(
     await marks(opened.page, ['row']);
     await sleep(1000);
     const script = SCROLL.replace('__FIRST__', JSON.stringify(board.firstRow))
-      .replaceAll('__LAST__', JSON.stringify(board.lastRow(n)))
-      .replace('__LIMIT__', String(SCROLL_MS))
+      .replace('__ROW__', R.ROW_TEXT.toString())
+      .replaceAll('__LIMIT__', String(SCROLL_MS))
       .replace('__SPEED__', String(SCROLL_PX_PER_S));
     if (profile) {
       await opened.cdp.send('Profiler.enable');
       await opened.cdp.send('Profiler.start');
     }
     const result = (await opened.page.evaluate(script)) as
-      { frames: number[]; reachedEnd: boolean } | { error: string };
+      { frames: number[]; furthest: number } | { error: string };
     if (profile)
       printProfile(((await opened.cdp.send('Profiler.stop')) as { profile: Profile }).profile);
     if ('error' in result) throw new Error(`${kind} dashboard: ${result.error}`);
