@@ -12,3 +12,4 @@ echo "== server tests"; npm run --silent test:server
 echo "== android"; node scripts/check-android.mjs --bundle-out .expo/android-export
 echo "== browser tests"; npm run --silent test:e2e
 echo "== release checks"; node scripts/check-release.mjs dist .expo/android-export
+echo "== bundle sizes"; npm run --silent bench:sizes
