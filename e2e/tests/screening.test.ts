@@ -46,6 +46,10 @@ const navButton = (page: Page, name: string) =>
 async function expectStep(page: Page, n: number, title: string) {
   await page.getByText(`${n} / 5`, { exact: true }).waitFor();
   await page.getByText(title, { exact: true }).first().waitFor();
+  // Screen readers hear the step from the bar itself, not only from the text beside it.
+  const bar = page.getByRole('progressbar', { name: title, exact: true });
+  assert.equal(await bar.getAttribute('aria-valuenow'), String(n));
+  assert.equal(await bar.getAttribute('aria-valuemax'), '5');
 }
 
 async function isEnabled(page: Page, name: string) {

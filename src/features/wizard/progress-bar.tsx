@@ -26,6 +26,11 @@ export function ProgressBar({
         accessibilityRole="progressbar"
         accessibilityLabel={title}
         accessibilityValue={{ min: 0, max: count, now: shown }}
+        // The web build reads only the aria form of the value.
+        aria-valuemin={0}
+        aria-valuemax={count}
+        aria-valuenow={shown}
+        aria-valuetext={`${shown} / ${count}`}
       >
         <View style={[styles.fill, { width: `${(shown / count) * 100}%` }]} />
       </View>
