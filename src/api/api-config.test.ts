@@ -84,4 +84,9 @@ describe('ApiConfig addresses', () => {
     expect(() => c.userCases(id)).toThrow(ConfigError);
     expect(() => c.markComplete('l-1', id)).toThrow(ConfigError);
   });
+
+  it('refuses an empty id, which would leave "//" in the path', () => {
+    expect(() => c.markComplete('l-1', '')).toThrow('The record has no id');
+    expect(() => c.lawyerEarnings('')).toThrow(ConfigError);
+  });
 });

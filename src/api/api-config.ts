@@ -35,9 +35,11 @@ export function checkBaseUrl(raw: string | undefined): string {
 
 /**
  * One path segment from an id. "." and ".." would be read by every URL parser as moves between
- * folders (even when percent-encoded), so they are refused instead of sent.
+ * folders (even when percent-encoded), and an empty id leaves "//", which servers may fold into
+ * another route; all three are refused instead of sent.
  */
 function seg(id: string): string {
+  if (id === '') throw new ConfigError('The record has no id, so this request cannot be sent.');
   if (id === '.' || id === '..') throw new ConfigError(`"${id}" is not a usable id.`);
   return encodeURIComponent(id);
 }
