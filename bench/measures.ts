@@ -269,9 +269,23 @@ const ONE_REQUEST = (url: string) => `(async () => {
 })()`;
 
 /**
+ * One request with the same delay and headers, from a fresh page of the app's origin: a new
+ * connection and its own preflight, as each of the dashboard's four had.
+ */
+async function oneRequest(browser: Browser, sites: Sites, cpu: number): Promise<number> {
+  const opened = await openPage(browser, { cpu });
+  try {
+    await opened.page.goto(`${sites.app}/metadata.json`);
+    return (await opened.page.evaluate(ONE_REQUEST(`${sites.api.origin}/bench/one`))) as number;
+  } finally {
+    await opened.close();
+  }
+}
+
+/**
  * The lawyer dashboard with each of its four answers delayed: from its first request until all
  * four are shown (earnings and consultations drawn; cases and profile, on tabs not yet open,
- * received), against one request with the same delay made by the same page.
+ * received), against one request with the same delay.
  */
 export async function lawyerOverlap(
   browser: Browser,
@@ -328,9 +342,7 @@ export async function lawyerOverlap(
       times[R.PATHS.lawyerCases].end,
       times[R.PATHS.lawyerProfile].end,
     );
-    const oneRequestMs = (await opened.page.evaluate(
-      ONE_REQUEST(`${sites.api.origin}/bench/one`),
-    )) as number;
+    const oneRequestMs = await oneRequest(browser, sites, cpu);
     return { allShownMs: allShown - firstStart, oneRequestMs };
   } finally {
     await opened.close();

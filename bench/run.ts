@@ -38,8 +38,9 @@ const repsArg = argv.indexOf('--reps');
 const REPS = repsArg >= 0 ? Math.max(1, Number(argv[repsArg + 1])) : 7;
 const API_PORT = Number(process.env.BENCH_API_PORT || 8797);
 const API_BASE = `http://127.0.0.1:${API_PORT}`;
-// The goals name 4× CPU for navigation and scrolling; the others are held at the machine's own
-// speed (1×) and also reported at 4× where that is cheap to run.
+// The goals name 4× CPU for navigation and scrolling, and the login is held to it as well; the
+// dashboards' load (5,000 against 50 records) and the four delayed answers compare like with
+// like at the machine's own speed (1×). The 10× run is reported, not gated.
 const CPU = 4;
 const CPU_PLAIN = 1;
 const CPU_SLOW = 10;
