@@ -285,18 +285,23 @@ async function oneRequest(browser: Browser, sites: Sites, cpu: number): Promise<
 /**
  * The lawyer dashboard with each of its four answers delayed: from its first request until all
  * four are shown (earnings and consultations drawn; cases and profile, on tabs not yet open,
- * received), against one request with the same delay.
+ * received). Compared with the same page when only one answer is delayed, and with one bare
+ * request with the same delay.
  */
 export async function lawyerOverlap(
   browser: Browser,
   sites: Sites,
   delayMs: number,
   cpu: number,
+  /** Delay all four answers, or only the consultations (the same page with one slow request). */
+  delayed: 'four' | 'one' = 'four',
 ): Promise<OverlapSample> {
   const answers = answersFor('lawyer', 5);
   sites.api.use((method, path) => {
-    const text = path === '/bench/one' ? '{}' : answers[path.split('?')[0]];
-    return text === undefined ? { status: 404, text: '{}' } : { text, delayMs };
+    const key = path.split('?')[0];
+    const text = path === '/bench/one' ? '{}' : answers[key];
+    const slow = delayed === 'four' || key === R.PATHS.lawyerConsultations || path === '/bench/one';
+    return text === undefined ? { status: 404, text: '{}' } : { text, delayMs: slow ? delayMs : 0 };
   });
   const opened = await openPage(browser, {
     cpu,
@@ -342,7 +347,7 @@ export async function lawyerOverlap(
       times[R.PATHS.lawyerCases].end,
       times[R.PATHS.lawyerProfile].end,
     );
-    const oneRequestMs = await oneRequest(browser, sites, cpu);
+    const oneRequestMs = delayed === 'four' ? await oneRequest(browser, sites, cpu) : NaN;
     return { allShownMs: allShown - firstStart, oneRequestMs };
   } finally {
     await opened.close();

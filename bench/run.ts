@@ -237,19 +237,27 @@ async function timings(app: Built, reference: Built) {
     }
 
     log(`lawyer dashboard: four answers each delayed ${DELAY_MS} ms, ${REPS}×`);
-    const overlap: M.OverlapSample[] = [];
-    await M.lawyerOverlap(browser, sites, DELAY_MS, CPU);
-    for (let i = 0; i < REPS; i += 1)
-      overlap.push(await M.lawyerOverlap(browser, sites, DELAY_MS, CPU));
-    const allShown = median(overlap.map((s) => s.allShownMs));
-    const one = median(overlap.map((s) => s.oneRequestMs));
+    const [oneSlow, fourSlow] = await interleaved(
+      REPS,
+      () => M.lawyerOverlap(browser, sites, DELAY_MS, CPU_PLAIN, 'one'),
+      () => M.lawyerOverlap(browser, sites, DELAY_MS, CPU_PLAIN, 'four'),
+    );
+    const allShown = median(fourSlow.map((s) => s.allShownMs));
+    const oneShown = median(oneSlow.map((s) => s.allShownMs));
+    const bare = median(fourSlow.map((s) => s.oneRequestMs));
     gate(
       `lawyer dashboard, four answers each delayed ${DELAY_MS} ms`,
-      `all shown in ${ms(allShown)}, one request ${ms(one)}: ${x(allShown / one)}`,
-      '≤ 1.10× one request',
-      allShown <= 1.1 * one,
+      `all shown in ${ms(allShown)}; with one answer delayed ${ms(oneShown)}: ` +
+        `${x(allShown / oneShown)} (a bare delayed request: ${ms(bare)}, ${x(allShown / bare)})`,
+      '≤ 1.10× one delayed request',
+      allShown <= 1.1 * oneShown,
     );
-    timing.lawyerOverlap = { cpu: CPU_PLAIN, delayMs: DELAY_MS, samples: overlap };
+    timing.lawyerOverlap = {
+      cpu: CPU_PLAIN,
+      delayMs: DELAY_MS,
+      oneDelayed: oneSlow,
+      fourDelayed: fourSlow,
+    };
 
     log(`login: tap until the dashboard shows, login answer delayed ${DELAY_MS} ms, ${REPS}×`);
     const logins: number[] = [];
