@@ -98,10 +98,10 @@ function log(line: string) {
   console.log(`[bench] ${line}`);
 }
 
-/** The app's web export for the timings, talking to `apiBase`. */
-export function appWebExport(apiBase: string): Built {
+/** The app's web export for the timings, talking to `apiBase`; `fresh` builds it even if current. */
+export function appWebExport(apiBase: string, fresh = false): Built {
   const dir = join(WORK, 'web-app');
-  if (webExportIsCurrent(dir, ROOT, APP_SOURCES, apiBase)) return { dir, seconds: null };
+  if (!fresh && webExportIsCurrent(dir, ROOT, APP_SOURCES, apiBase)) return { dir, seconds: null };
   log(`building the app's web export against ${apiBase}`);
   let seconds = expoExport(ROOT, ['-p', 'web', '--output-dir', dir, '--dump-sourcemap'], {
     EXPO_PUBLIC_API_BASE_URL: apiBase,
@@ -130,9 +130,12 @@ export function appWebExportForSizes(apiBase: string): Built {
   return appWebExport(apiBase);
 }
 
-export function referenceWebExport(): Built {
+/** The reference app's web export; `fresh` builds it even if current. */
+export function referenceWebExport(fresh = false): Built {
   const dir = join(REFERENCE, 'dist');
-  if (webExportIsCurrent(dir, REFERENCE, REFERENCE_SOURCES)) return { dir, seconds: null };
+  if (!fresh && webExportIsCurrent(dir, REFERENCE, REFERENCE_SOURCES)) {
+    return { dir, seconds: null };
+  }
   log('building the reference app');
   const seconds = expoExport(REFERENCE, ['-p', 'web', '--output-dir', dir, '--dump-sourcemap'], {});
   return { dir, seconds };

@@ -324,8 +324,10 @@ function table(): string {
 
 async function main() {
   const started = Date.now();
-  const app = sizesOnly ? appWebExportForSizes(API_BASE) : appWebExport(API_BASE);
-  const reference = referenceWebExport();
+  // The timed comparison builds both web exports in this run, from the same node_modules; the
+  // sizes alone may reuse current ones.
+  const app = sizesOnly ? appWebExportForSizes(API_BASE) : appWebExport(API_BASE, true);
+  const reference = referenceWebExport(!sizesOnly);
   const android = androidExport();
   results.builds = { app: built(app), reference: built(reference), android: built(android) };
   sizes(app, reference, android);
