@@ -21,6 +21,7 @@ import { pageContent, TabStatePage, type TabKind } from '../features/user-dashbo
 import { pullToRefreshAvailable } from '../platform/pull-to-refresh';
 import { useCitizenList } from '../features/user-dashboard/use-citizen-list';
 import { WelcomeCard } from '../features/user-dashboard/welcome-card';
+import { listContentLayout } from '../ui/list-content-layout';
 import { palette } from '../ui/palette';
 import { TkAppBar, TkAppBarIconButton } from '../ui/tk-app-bar';
 import { space } from '../ui/type';
@@ -253,7 +254,7 @@ export function UserDashboardScreen() {
           scrollOffset.current = e.nativeEvent.contentOffset.y;
         }}
         scrollEventThrottle={32}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[listContentLayout, styles.content]}
         initialNumToRender={12}
         windowSize={5}
         maxToRenderPerBatch={4}

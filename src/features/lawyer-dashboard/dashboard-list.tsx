@@ -13,6 +13,7 @@ import {
 import type { JsonRecord } from '../../api/record-readers';
 // The citizen dashboard's control, which also gives the browser a pull-to-refresh.
 import { PullRefreshControl } from '../user-dashboard/pull-refresh-control';
+import { listContentLayout } from '../../ui/list-content-layout';
 import { palette } from '../../ui/palette';
 import { space } from '../../ui/type';
 import type { TabBody } from './tab-body';
@@ -130,7 +131,7 @@ export function DashboardList({
         initialNumToRender={12}
         windowSize={5}
         maxToRenderPerBatch={4}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[listContentLayout, styles.content]}
         refreshControl={
           <PullRefreshControl
             refreshing={refreshing}
