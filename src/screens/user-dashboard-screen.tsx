@@ -21,7 +21,9 @@ import { pageContent, TabStatePage, type TabKind } from '../features/user-dashbo
 import { pullToRefreshAvailable } from '../platform/pull-to-refresh';
 import { useCitizenList } from '../features/user-dashboard/use-citizen-list';
 import { WelcomeCard } from '../features/user-dashboard/welcome-card';
+import { ListCell } from '../ui/list-cell';
 import { listContentLayout } from '../ui/list-content-layout';
+import { renderListScroll } from '../ui/list-scroll';
 import { palette } from '../ui/palette';
 import { TkAppBar, TkAppBarIconButton } from '../ui/tk-app-bar';
 import { space } from '../ui/type';
@@ -258,6 +260,8 @@ export function UserDashboardScreen() {
         initialNumToRender={12}
         windowSize={5}
         maxToRenderPerBatch={4}
+        CellRendererComponent={ListCell}
+        renderScrollComponent={renderListScroll}
         refreshControl={
           <PullRefreshControl
             refreshing={refreshing}

@@ -13,7 +13,9 @@ import {
 import type { JsonRecord } from '../../api/record-readers';
 // The citizen dashboard's control, which also gives the browser a pull-to-refresh.
 import { PullRefreshControl } from '../user-dashboard/pull-refresh-control';
+import { ListCell } from '../../ui/list-cell';
 import { listContentLayout } from '../../ui/list-content-layout';
+import { renderListScroll } from '../../ui/list-scroll';
 import { palette } from '../../ui/palette';
 import { space } from '../../ui/type';
 import type { TabBody } from './tab-body';
@@ -131,6 +133,8 @@ export function DashboardList({
         initialNumToRender={12}
         windowSize={5}
         maxToRenderPerBatch={4}
+        CellRendererComponent={ListCell}
+        renderScrollComponent={renderListScroll}
         contentContainerStyle={[listContentLayout, styles.content]}
         refreshControl={
           <PullRefreshControl
