@@ -61,3 +61,35 @@ describe('language', () => {
     await app.shot('start-english');
   });
 });
+
+describe('slow data', () => {
+  test('icons drawn while their font is still on its way show it once it arrives', async (t) => {
+    let release = () => {};
+    const arrived = new Promise<void>((done) => (release = done));
+    const app = await openApp(t, {
+      stored: { tk_lang: 'en' },
+      path: null,
+      beforeOpen: async (page) => {
+        await page.clock.install();
+        await page.route(/MaterialIcons[^/]*\.ttf/, async (route) => {
+          await arrived;
+          await route.continue();
+        });
+      },
+    });
+    await app.goto('/user-login');
+    await app.page.clock.resume();
+    const eye = app.page.getByRole('button', { name: 'Show password' }).first();
+    await eye.waitFor();
+    // The file takes longer than the icon font's own wait of 12 s.
+    await app.page.clock.runFor(13_000);
+    release();
+    await app.page.waitForFunction(
+      () => document.fonts.check('20px material') && document.fonts.status === 'loaded',
+      undefined,
+      { timeout: 15_000 },
+    );
+    assert.notEqual((await eye.textContent())?.trim() ?? '', '', 'the eye icon is drawn');
+    assert.deepEqual(app.errors, []);
+  });
+});
