@@ -1,6 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
-import { loadAsync } from 'expo-font';
 
 import { poppinsFaces } from './poppins-faces';
 
@@ -27,23 +25,7 @@ function declareFaces(): void {
   document.head.appendChild(style);
 }
 
-let iconFontDeclared = false;
-
-/**
- * Declares the icon font before any icon is drawn. An icon finding its font undeclared declares
- * it, draws nothing until the file has arrived, and gives up for good after 12 s, with an
- * unhandled rejection: on slow data the first screen's icons stayed blank. Declared here, every
- * icon draws its glyph at once and the browser shows it when the file arrives; the wait's
- * time-out changes nothing, so it is let go.
- */
-function declareIconFont(): void {
-  if (iconFontDeclared || typeof document === 'undefined') return;
-  iconFontDeclared = true;
-  loadAsync(MaterialIcons.font).catch(() => undefined);
-}
-
 export function useAppFonts(): boolean {
   declareFaces();
-  declareIconFont();
   return true;
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from './icon';
 import {
   Pressable,
   StyleSheet,
@@ -88,7 +88,7 @@ export type EmptyStateProps = {
 export function EmptyState({ icon, title, subtitle }: EmptyStateProps) {
   return (
     <View style={styles.center}>
-      <MaterialIcons name={icon} size={64} color={palette.slate} />
+      <Icon name={icon} size={64} color={palette.slate} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
@@ -106,7 +106,7 @@ export type ErrorRetryProps = {
 export function ErrorRetry({ message, onRetry }: ErrorRetryProps) {
   return (
     <View style={styles.center}>
-      <MaterialIcons name="wifi-off" size={56} color={palette.red} />
+      <Icon name="wifi-off" size={56} color={palette.red} />
       <Text style={styles.subtitle} accessibilityRole="alert">
         {message}
       </Text>
@@ -116,7 +116,7 @@ export function ErrorRetry({ message, onRetry }: ErrorRetryProps) {
         accessibilityLabel="Retry"
         style={({ pressed }) => [styles.retry, pressed && styles.retryPressed]}
       >
-        <MaterialIcons name="refresh" size={20} color={palette.white} />
+        <Icon name="refresh" size={20} color={palette.white} />
         <Text style={styles.retryLabel}>Retry</Text>
       </Pressable>
     </View>

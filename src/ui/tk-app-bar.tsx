@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon, type IconName } from './icon';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,7 +33,7 @@ export function TkAppBar({ lang, onLangToggle, actions, onBack, backLabel, style
             style={styles.iconButton}
             hitSlop={4}
           >
-            <MaterialIcons name="arrow-back" size={24} color={palette.white} />
+            <Icon name="arrow-back" size={24} color={palette.white} />
           </Pressable>
         ) : null}
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
@@ -80,7 +80,7 @@ export function TkAppBarIconButton({
   label,
   onPress,
 }: {
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: IconName;
   label: string;
   onPress: () => void;
 }) {
@@ -94,7 +94,7 @@ export function TkAppBarIconButton({
       style={styles.iconButton}
       hitSlop={4}
     >
-      <MaterialIcons name={icon} size={24} color={palette.white} />
+      <Icon name={icon} size={24} color={palette.white} />
     </Pressable>
   );
 }

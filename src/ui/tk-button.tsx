@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon, type IconName } from './icon';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { palette } from './palette';
 import { fonts, fontSizes, minTouch, radii, space } from './type';
 
-export type IconName = keyof typeof MaterialIcons.glyphMap;
+export type { IconName };
 
 export type TkButtonProps = {
   label: string;
@@ -55,7 +55,7 @@ export function TkButton({
         <ActivityIndicator size="small" color={color} />
       ) : (
         <View style={styles.content}>
-          <MaterialIcons name={icon} size={20} color={color} />
+          <Icon name={icon} size={20} color={color} />
           <Text style={[styles.label, { color }]}>{label}</Text>
         </View>
       )}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from './icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from './palette';
@@ -8,7 +8,7 @@ import { fonts, fontSizes, radii, space } from './type';
 export function TkErrorBanner({ message }: { message: string }) {
   return (
     <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <MaterialIcons name="error-outline" size={20} color={palette.alarmRed} />
+      <Icon name="error-outline" size={20} color={palette.alarmRed} />
       <Text style={styles.text}>{message}</Text>
     </View>
   );

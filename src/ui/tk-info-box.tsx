@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from './icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from './palette';
@@ -9,7 +9,7 @@ import { fonts, fontSizes, radii, space } from './type';
 export function TkInfoBox({ text, icon }: { text: string; icon: IconName }) {
   return (
     <View style={styles.box}>
-      <MaterialIcons name={icon} size={20} color={palette.brandBlue} />
+      <Icon name={icon} size={20} color={palette.brandBlue} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -26,7 +26,7 @@ export const CaseCard = memo(function CaseCard({ record }: { record: JsonRecord 
       <Text style={styles.title}>{title}</Text>
       {client !== '' ? (
         <View style={styles.client}>
-          <MaterialIcons name="person-outline" size={16} color={palette.slate} />
+          <Icon name="person-outline" size={16} color={palette.slate} />
           <Text style={styles.clientName}>{client}</Text>
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/icon';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -53,7 +53,7 @@ export const ConsultCard = memo(function ConsultCard({
     <View style={[listCard, styles.card]}>
       <View style={styles.row}>
         <View style={styles.avatar}>
-          <MaterialIcons name="person-outline" size={22} color={palette.blue} />
+          <Icon name="person-outline" size={22} color={palette.blue} />
         </View>
         <View style={styles.middle}>
           <Text style={styles.client}>{client}</Text>
@@ -76,7 +76,7 @@ export const ConsultCard = memo(function ConsultCard({
           {completing ? (
             <ActivityIndicator size="small" color={palette.white} />
           ) : (
-            <MaterialIcons name="check-circle-outline" size={18} color={palette.white} />
+            <Icon name="check-circle-outline" size={18} color={palette.white} />
           )}
           <Text style={styles.buttonLabel}>{label}</Text>
         </Pressable>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { textForm } from '../../api/json-text';
@@ -74,7 +74,7 @@ export function EarningsCard({
   return (
     <View style={styles.card} testID="earnings-card">
       <View style={styles.heading}>
-        <MaterialIcons name="account-balance-wallet" size={20} color={palette.brandBlue} />
+        <Icon name="account-balance-wallet" size={20} color={palette.brandBlue} />
         <Text style={styles.title} accessibilityRole="header">
           {app.t('Earnings Overview', 'आय सारांश')}
         </Text>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -47,7 +47,7 @@ export function Section({ title, children }: { title: string; children: ReactNod
 export function InfoRow({ icon, label, value }: { icon: IconName; label: string; value: string }) {
   return (
     <View style={styles.infoRow}>
-      <MaterialIcons name={icon} size={20} color={palette.slate} />
+      <Icon name={icon} size={20} color={palette.slate} />
       <View style={styles.infoText}>
         <Text style={styles.infoLabel}>{label}</Text>
         <Text style={styles.infoValue}>{value}</Text>
@@ -76,7 +76,7 @@ function RatingCard({
           <View>
             <View style={styles.stars}>
               {starKinds(rating).map((kind, i) => (
-                <MaterialIcons
+                <Icon
                   key={i}
                   name={STAR_ICON[kind]}
                   size={18}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -37,7 +37,7 @@ export function LawyerWelcomeCard({
           style={[styles.pill, verified ? styles.pillVerified : styles.pillPending]}
           testID="verification-pill"
         >
-          <MaterialIcons name={verified ? 'verified' : 'pending'} size={16} color={palette.white} />
+          <Icon name={verified ? 'verified' : 'pending'} size={16} color={palette.white} />
           <Text style={styles.pillText}>
             {verified ? app.t('Verified', 'सत्यापित') : app.t('Pending', 'लंबित')}
           </Text>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/icon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { palette } from '../../ui/palette';
@@ -26,11 +26,7 @@ export function PasswordEye({
       style={styles.button}
       hitSlop={4}
     >
-      <MaterialIcons
-        name={hidden ? 'visibility-off' : 'visibility'}
-        size={22}
-        color={palette.slate}
-      />
+      <Icon name={hidden ? 'visibility-off' : 'visibility'} size={22} color={palette.slate} />
     </Pressable>
   );
 }

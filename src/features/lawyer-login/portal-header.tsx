@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -24,7 +24,7 @@ export function PortalHeader({
       style={styles.band}
     >
       <View style={styles.iconBox}>
-        <MaterialIcons name={icon} size={28} color={palette.white} />
+        <Icon name={icon} size={28} color={palette.white} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {title}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../ui/palette';
@@ -46,7 +46,7 @@ function Chip({
       style={styles.target}
     >
       <View style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}>
-        {selected ? <MaterialIcons name="check" size={16} color={palette.white} /> : null}
+        {selected ? <Icon name="check" size={16} color={palette.white} /> : null}
         <Text style={[styles.text, selected ? styles.textOn : styles.textOff]}>{text}</Text>
       </View>
     </Pressable>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -16,7 +16,7 @@ export const ConsultCard = memo(function ConsultCard({ item }: { item: unknown }
   return (
     <View style={[listCard, styles.card]}>
       <View style={styles.tile}>
-        <MaterialIcons name="person" size={22} color={palette.brandBlue} />
+        <Icon name="person" size={22} color={palette.brandBlue} />
       </View>
       <View style={styles.middle}>
         <Text style={styles.name}>{`Adv. ${f.lawyerName}`}</Text>

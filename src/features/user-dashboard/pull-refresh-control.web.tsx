@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/icon';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
@@ -67,7 +67,7 @@ export function PullRefreshControl({
             {refreshing ? (
               <ActivityIndicator color={colour} />
             ) : (
-              <MaterialIcons
+              <Icon
                 name={pull >= PULL_DISTANCE ? 'refresh' : 'arrow-downward'}
                 size={22}
                 color={colour}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../ui/palette';
@@ -10,7 +10,7 @@ export type StatTileProps = { icon: IconName; colour: string; value: string; lab
 function StatTile({ icon, colour, value, label }: StatTileProps) {
   return (
     <View style={styles.tile} accessible accessibilityLabel={`${label}: ${value}`}>
-      <MaterialIcons name={icon} size={22} color={colour} />
+      <Icon name={icon} size={22} color={colour} />
       <Text style={[styles.value, { color: colour }]}>{value}</Text>
       <Text style={styles.label}>{label}</Text>
     </View>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/icon';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -181,7 +181,7 @@ export function ForgotTab() {
 function ResultBox({ text }: { text: string }) {
   return (
     <View style={styles.result} accessibilityLiveRegion="polite">
-      <MaterialIcons name="check-circle" size={22} color={palette.brandBlue} />
+      <Icon name="check-circle" size={22} color={palette.brandBlue} />
       <Text style={styles.resultText}>{text}</Text>
     </View>
   );

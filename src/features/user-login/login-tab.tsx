@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/icon';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
@@ -130,7 +130,7 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
             }
             style={styles.eye}
           >
-            <MaterialIcons
+            <Icon
               name={obscure ? 'visibility-off' : 'visibility'}
               size={22}
               color={palette.slate}

@@ -1,9 +1,7 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type IconName } from '../../ui/icon';
 
 /** One bilingual choice: a short key, the English label (the one the backend gets) and the Hindi. */
 export type CatalogueEntry = Readonly<{ id: string; en: string; hi: string }>;
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
 
 /** The eight categories, in the order the grid shows them. */
 export const categories: readonly CatalogueEntry[] = [

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon, type IconName } from '../../ui/icon';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../ui/palette';
@@ -51,7 +51,7 @@ function CategoryTile({
   onPress,
 }: {
   label: string;
-  icon: keyof typeof MaterialIcons.glyphMap;
+  icon: IconName;
   selected: boolean;
   onPress: () => void;
 }) {
@@ -65,7 +65,7 @@ function CategoryTile({
       style={styles.pressable}
     >
       <Animated.View style={[styles.tile, tileLook(motion, space.md)]}>
-        <MaterialIcons name={icon} size={28} color={selected ? palette.brandBlue : palette.slate} />
+        <Icon name={icon} size={28} color={selected ? palette.brandBlue : palette.slate} />
         <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={2}>
           {label}
         </Text>

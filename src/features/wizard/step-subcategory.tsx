@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/icon';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../../ui/palette';
@@ -56,9 +56,7 @@ function IssueTile({
     >
       <Animated.View style={[styles.tile, tileLook(motion, space.md)]}>
         <Text style={[styles.label, selected && styles.labelSelected]}>{label}</Text>
-        {selected ? (
-          <MaterialIcons name="check-circle" size={22} color={palette.brandBlue} />
-        ) : null}
+        {selected ? <Icon name="check-circle" size={22} color={palette.brandBlue} /> : null}
       </Animated.View>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '../../ui/icon';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,7 +27,7 @@ export function SuccessScreen({
       ]}
     >
       <View style={styles.circle}>
-        <MaterialIcons name="check-circle" size={64} color={palette.brandBlue} />
+        <Icon name="check-circle" size={64} color={palette.brandBlue} />
       </View>
       <Text style={styles.title} accessibilityRole="header">
         {t('Case Submitted!', 'केस सबमिट हो गया!')}
