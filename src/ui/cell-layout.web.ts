@@ -1,11 +1,11 @@
-import { memo, useEffect, useRef } from 'react';
-import { View, type CellRendererProps, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef } from 'react';
+import type { LayoutChangeEvent, View } from 'react-native';
 
-import { sameCell } from './same-cell';
+import type { CellLayoutProps } from './cell-layout';
 
 type LayoutHandler = (event: LayoutChangeEvent) => void;
-type MeasuredNode = HTMLElement & { tarkelCellLayout?: LayoutHandler };
 
+const reports = new WeakMap<Element, LayoutHandler>();
 let observer: ResizeObserver | null = null;
 
 // One observer for every cell. The size and place are read in its callback, which the browser
@@ -15,8 +15,8 @@ let observer: ResizeObserver | null = null;
 function cellObserver(): ResizeObserver {
   observer ??= new ResizeObserver((entries) => {
     for (const entry of entries) {
-      const node = entry.target as MeasuredNode;
-      const report = node.tarkelCellLayout;
+      const node = entry.target as HTMLElement;
+      const report = reports.get(node);
       if (report === undefined || !node.isConnected) continue;
       const layout = {
         x: node.offsetLeft,
@@ -31,37 +31,28 @@ function cellObserver(): ResizeObserver {
 }
 
 /**
- * The box around one row of a long list. It redraws only when the row's content changes, not
- * each time the list moves its window of rows, and reports its size and place to the list
- * whenever its size changes.
+ * How a list cell reports its layout: in the browser the cell is measured here, whenever its
+ * size changes, so its View takes only the ref to be found by.
  */
-export const ListCell = memo(function ListCell({
-  style,
-  onLayout,
-  onFocusCapture,
-  children,
-}: CellRendererProps<unknown>) {
+export function useCellLayout(onLayout: LayoutHandler | undefined): CellLayoutProps {
   const box = useRef<View>(null);
   const report = useRef(onLayout);
-  report.current = onLayout;
+  useEffect(() => {
+    report.current = onLayout;
+  });
 
   useEffect(() => {
     // In the browser a View's ref is its element.
-    const node = box.current as unknown as MeasuredNode | null;
+    const node = box.current as unknown as HTMLElement | null;
     if (node === null || typeof ResizeObserver === 'undefined') return;
-    node.tarkelCellLayout = (event) => report.current?.(event);
+    reports.set(node, (event) => report.current?.(event));
     const cells = cellObserver();
     cells.observe(node);
     return () => {
       cells.unobserve(node);
-      delete node.tarkelCellLayout;
+      reports.delete(node);
     };
   }, []);
 
-  return (
-    // The list's focus handler goes on as the list gives it; View's typings leave it out.
-    <View ref={box} style={style} {...({ onFocusCapture } as object)}>
-      {children}
-    </View>
-  );
-}, sameCell);
+  return { ref: box };
+}
