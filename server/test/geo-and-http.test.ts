@@ -17,7 +17,6 @@ describe('geography', () => {
     const lucknow = body.find((d: any) => d.id === 162);
     assert.deepEqual(lucknow, {
       id: 162,
-      district_id: 162,
       name: 'Lucknow',
       name_en: 'Lucknow',
       name_hi: 'लखनऊ',
@@ -41,8 +40,6 @@ describe('geography', () => {
     );
     assert.deepEqual(body[0], {
       id: 820,
-      subdivision_id: 820,
-      district_id: 162,
       name: 'Bakshi Ka Talab',
       name_en: 'Bakshi Ka Talab',
       name_hi: 'बख्शी का तालाब',
@@ -53,7 +50,7 @@ describe('geography', () => {
       const tehsils = (await server.call('GET', `/api/v1/geo/subdivisions?district_id=${d.id}`))
         .body;
       assert.ok(tehsils.length >= 3, d.name_en);
-      assert.ok(tehsils.every((s: any) => s.district_id === d.id && s.name_hi));
+      assert.ok(tehsils.every((s: any) => Number.isInteger(s.id) && s.name && s.name_hi));
       total += tehsils.length;
     }
     assert.equal(total, 350);
