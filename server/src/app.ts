@@ -114,17 +114,8 @@ function refusalText(status: number): string {
   return REFUSALS[status] ?? STATUS_CODES[status] ?? 'Request refused';
 }
 
-/** Errors the HTTP parser meets before there is a request to answer: written to the socket. */
-function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
-  if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  const status =
-    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
-      ? 408
-      : error.code === 'HPE_HEADER_OVERFLOW'
-        ? 431
-        : error.code === 'HPE_URI_TOO_LONG'
-          ? 414
-          : 400;
+/** An answer written straight to the socket, for the moments before there is a request object. */
+function answerRaw(socket: Duplex, status: number): void {
   const body = JSON.stringify({ detail: refusalText(status) });
   const headers = Object.entries({
     ...COMMON_HEADERS,
@@ -137,6 +128,21 @@ function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
   if (socket.writable)
     socket.end(`HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n${headers}\r\n${body}`);
   else socket.destroy();
+}
+
+/** Errors the HTTP parser meets before there is a request to answer. */
+function answerClientError(error: NodeJS.ErrnoException, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  answerRaw(
+    socket,
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? 408
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? 431
+        : error.code === 'HPE_URI_TOO_LONG'
+          ? 414
+          : 400,
+  );
 }
 
 /** A request's path for the log: the route's pattern, so ids and anything typed stay out. */
@@ -170,6 +176,8 @@ export async function buildApp(db: Db, options: AppOptions = {}): Promise<Fastif
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: true } },
   });
   app.server.maxConnections = limits.maxConnections;
+  // CONNECT never reaches the router; without this the socket would just be dropped.
+  app.server.on('connect', (_req, socket: Duplex) => answerRaw(socket, 405));
 
   // The app sends "Content-Type: application/json" on every request, also on the bodiless PATCH.
   const parseJson = app.getDefaultJsonParser('error', 'error');

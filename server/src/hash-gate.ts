@@ -12,9 +12,10 @@ type Client = { waiting: (() => void)[]; running: number; served: number };
 /**
  * Runs password hashing a few at a time, so that a flood of logins cannot take every thread of
  * the pool nor queue work in front of everyone else. Each client (an address) may have only a few
- * checks waiting or running; when a place frees, the waiting client that has been served least
- * since it became busy goes next, so someone who has just arrived waits for at most the checks
- * already running, however many others a flood has queued.
+ * checks waiting or running; when a place frees, the waiting client with the least demand (checks
+ * served since it became busy plus checks waiting) goes next. Someone who has just arrived with
+ * one login therefore waits only for the checks already running, however many a flood has queued
+ * from however many addresses, unless each of those addresses asks as little as they do.
  */
 export class HashGate {
   private readonly clients = new Map<string, Client>();
@@ -62,8 +63,13 @@ export class HashGate {
   private pump(): void {
     while (this.running < this.concurrency) {
       let next: Client | undefined;
+      let least = Infinity;
       for (const client of this.clients.values()) {
-        if (client.waiting.length > 0 && (!next || client.served < next.served)) next = client;
+        const demand = client.served + client.waiting.length;
+        if (client.waiting.length > 0 && demand < least) {
+          next = client;
+          least = demand;
+        }
       }
       if (!next) return;
       const start = next.waiting.shift()!;

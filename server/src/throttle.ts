@@ -107,6 +107,8 @@ export async function setUpThrottle(
         result = await work(gate.for(req.ip));
       } catch (error) {
         if (error instanceof GateFullError) {
+          // No password was checked, so the number's count gets its try back; the address's not.
+          await limiter(req, { refund: true });
           throw retryLater(
             429,
             'Too many logins at once from this network. Please wait a moment and try again.',
