@@ -211,7 +211,7 @@ describe('a crash in the middle of a burst', () => {
   test('kill -9 loses no acknowledged case, the file stays sound, and the next start takes over the folder', async (t) => {
     const dataDir = tempDir(t);
     const acknowledged: string[] = [];
-    for (let round = 0; round < 2; round += 1) {
+    for (let round = 0; round < 3; round += 1) {
       const server = await spawnServer(['--data-dir', dataDir]);
       t.after(() => stop(server));
       assert.ok(server.url, server.output());
@@ -236,8 +236,8 @@ describe('a crash in the middle of a burst', () => {
       (db.prepare('SELECT seq FROM cases').all() as { seq: number }[]).map((r) => r.seq),
     );
     const lost = acknowledged.filter((id) => !stored.has(Number(id.split('-')[2])));
-    t.diagnostic(`${acknowledged.length} acknowledged over two kills, ${lost.length} missing`);
-    assert.ok(acknowledged.length >= 300);
+    t.diagnostic(`${acknowledged.length} acknowledged over three kills, ${lost.length} missing`);
+    assert.ok(acknowledged.length >= 450);
     assert.deepEqual(lost, []);
   });
 
