@@ -1,4 +1,4 @@
-import rateLimit, { type CreateRateLimitOptions } from '@fastify/rate-limit';
+import rateLimit, { normalizeIP, type CreateRateLimitOptions } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { retryLater, waitText } from './errors';
@@ -104,7 +104,8 @@ export async function setUpThrottle(
       }
       let result: T;
       try {
-        result = await work(gate.for(req.ip));
+        // Keyed as the address counter is: an IPv6 client is its /64, not each of its addresses.
+        result = await work(gate.for(normalizeIP(req.ip)));
       } catch (error) {
         if (error instanceof GateFullError) {
           // No password was checked, so the number's count gets its try back; the address's not.
