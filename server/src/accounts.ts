@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Db } from './db';
 import { HttpError, notFound } from './errors';
-import { dummyHash, hashPassword, verifyPassword } from './passwords';
+import { DIRECT_HASHING, dummyHash, type Hashing } from './passwords';
 
 /** Ids the app keeps and puts in paths: random, so one account's id says nothing about another's. */
 export function newId(prefix: string): string {
@@ -72,9 +72,14 @@ export function requireCitizen(db: Db, id: string): CitizenRow {
   return row;
 }
 
-export async function loginCitizen(db: Db, mobile: string, password: string) {
+export async function loginCitizen(
+  db: Db,
+  mobile: string,
+  password: string,
+  hashing: Hashing = DIRECT_HASHING,
+) {
   const row = citizenByMobile(db, mobile);
-  const ok = await verifyPassword(password, row?.password_hash ?? (await dummyHash()));
+  const ok = await hashing.verify(password, row?.password_hash ?? (await dummyHash()));
   if (!row || !ok) throw new HttpError(401, WRONG_LOGIN);
   return { user_id: row.id, client_id: clientNumber(row.seq), full_name: row.full_name };
 }
@@ -147,9 +152,9 @@ export function requireLawyer(db: Db, id: string): LawyerRow {
 const MOBILE_TAKEN = 'This mobile number is already registered';
 
 /** Registers a lawyer, pending until the operator verifies them. The digest is hashed again. */
-export async function registerLawyer(db: Db, l: NewLawyer) {
+export async function registerLawyer(db: Db, l: NewLawyer, hashing: Hashing = DIRECT_HASHING) {
   if (lawyerByMobile(db, l.mobile)) throw new HttpError(409, MOBILE_TAKEN);
-  return insertLawyer(db, l, await hashPassword(l.password_hash));
+  return insertLawyer(db, l, await hashing.hash(l.password_hash));
 }
 
 /** Stores a lawyer whose digest has already been hashed (hashPassword of `password_hash`). */
@@ -182,52 +187,49 @@ export function insertLawyer(db: Db, l: NewLawyer, hash: string) {
     );
     l.specializations.forEach((name, position) => spec.run(id, position, name));
   });
-  insert();
+  insert.immediate();
   return loginRecord(db, requireLawyer(db, id));
 }
 
-export async function loginLawyer(db: Db, mobile: string, digest: string) {
+export async function loginLawyer(
+  db: Db,
+  mobile: string,
+  digest: string,
+  hashing: Hashing = DIRECT_HASHING,
+) {
   const row = lawyerByMobile(db, mobile);
-  const ok = await verifyPassword(digest, row?.password_hash ?? (await dummyHash()));
+  const ok = await hashing.verify(digest, row?.password_hash ?? (await dummyHash()));
   if (!row || !ok) throw new HttpError(401, WRONG_LOGIN);
   return loginRecord(db, row);
 }
 
 /** The operator's check of a Bar Council enrolment. Returns false when no lawyer has that mobile. */
 export function verifyLawyer(db: Db, mobile: string): { found: boolean; already: boolean } {
-  const row = lawyerByMobile(db, mobile);
-  if (!row) return { found: false, already: false };
-  if (row.verification_status === 'verified') return { found: true, already: true };
-  db.prepare(
-    `UPDATE lawyers SET verification_status = 'verified', verified_at = ? WHERE id = ?`,
-  ).run(new Date().toISOString(), row.id);
-  return { found: true, already: false };
+  return db
+    .transaction(() => {
+      const row = lawyerByMobile(db, mobile);
+      if (!row) return { found: false, already: false };
+      if (row.verification_status === 'verified') return { found: true, already: true };
+      db.prepare(
+        `UPDATE lawyers SET verification_status = 'verified', verified_at = ? WHERE id = ?`,
+      ).run(new Date().toISOString(), row.id);
+      return { found: true, already: false };
+    })
+    .immediate();
 }
 
+/**
+ * The profile tab's fields and nothing more: the record is fetched by the lawyer's id alone, so
+ * it carries no mobile, e-mail or other contact.
+ */
 export function lawyerProfile(db: Db, id: string) {
   const row = requireLawyer(db, id);
-  const district = row.district_id
-    ? (db.prepare('SELECT name_en FROM districts WHERE id = ?').get(row.district_id) as {
-        name_en: string;
-      })
-    : undefined;
-  // No mobile or e-mail here: this record is fetched by id alone.
   return {
-    id: row.id,
-    lawyer_id: row.id,
-    full_name: fullNameOf(row),
-    first_name: row.first_name,
-    last_name: row.last_name,
-    verification_status: row.verification_status,
-    up_bar_council_id: row.up_bar_council_id,
+    bio_en: row.bio_en,
+    average_rating: row.average_rating,
     all_india_bci_certificate: row.all_india_bci_certificate,
     bar_council_state: 'Uttar Pradesh',
     experience_years: row.experience_years,
-    bio_en: row.bio_en,
     specializations: specializationsOf(db, row.id),
-    average_rating: row.average_rating,
-    district_id: row.district_id,
-    district_name: district?.name_en ?? null,
-    created_at: row.created_at,
   };
 }

@@ -1,5 +1,5 @@
 import { fullNameOf, requireCitizen, requireLawyer } from './accounts';
-import { fittingSpecializations } from './catalogue';
+import { CATEGORIES, fittingSpecializations } from './catalogue';
 import type { Db } from './db';
 import { notFound } from './errors';
 
@@ -13,12 +13,11 @@ export const STAGES = {
   consulted: { status: 'consulted', stage: 'Consultation Completed' },
 } as const;
 
+/** A case as submitted. The labels shown to lawyers and citizens are the server's own. */
 export type NewCase = {
   citizen_id: string;
   category: string;
-  category_en: string;
   subcategory: string;
-  subcategory_en: string;
   description: string;
   urgency: string;
   district_id?: number;
@@ -60,114 +59,125 @@ export function matchLawyer(
   return row;
 }
 
+export type Submitted = {
+  reference: string;
+  status: string;
+  caseStage: string;
+  createdAt: string;
+  /** For the seed only: these two together are enough to complete the consultation. */
+  lawyerId: string | null;
+  consultationId: number | null;
+};
+
 /** Stores a case, matches it and opens its consultation, all in one transaction. */
-export function submitCase(db: Db, c: NewCase, createdAt = new Date().toISOString()) {
-  return db.transaction(() => {
-    const citizenId = c.citizen_id === '' ? null : requireCitizen(db, c.citizen_id).id;
-    const lawyer = matchLawyer(db, c.category, c.subcategory, c.district_id);
-    const stage = lawyer ? STAGES.assigned : STAGES.unmatched;
-    const { lastInsertRowid } = db
-      .prepare(
-        `INSERT INTO cases (citizen_id, category, category_en, subcategory, subcategory_en, description, urgency,
-           district_id, subdivision_id, lawyer_id, status, case_stage, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(
-        citizenId,
-        c.category,
-        c.category_en,
-        c.subcategory,
-        c.subcategory_en,
-        c.description,
-        c.urgency,
-        c.district_id ?? null,
-        c.subdivision_id ?? null,
-        lawyer?.id ?? null,
-        stage.status,
-        stage.stage,
-        createdAt,
-      );
-    const seq = Number(lastInsertRowid);
-    let consultationId: number | null = null;
-    if (lawyer) {
-      const result = db
+export function submitCase(db: Db, c: NewCase, createdAt = new Date().toISOString()): Submitted {
+  const category = CATEGORIES[c.category];
+  const issue = category?.issues[c.subcategory];
+  if (!category || issue === undefined) throw new Error('Unknown category or issue type');
+  return db
+    .transaction((): Submitted => {
+      const citizenId = c.citizen_id === '' ? null : requireCitizen(db, c.citizen_id).id;
+      const lawyer = matchLawyer(db, c.category, c.subcategory, c.district_id);
+      const stage = lawyer ? STAGES.assigned : STAGES.unmatched;
+      const { lastInsertRowid } = db
         .prepare(
-          `INSERT INTO consultations (case_seq, lawyer_id, status, consultation_type, amount, created_at)
-           VALUES (?, ?, 'pending', ?, ?, ?)`,
+          `INSERT INTO cases (citizen_id, category, category_en, subcategory, subcategory_en, description, urgency,
+             district_id, subdivision_id, lawyer_id, status, case_stage, created_at)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
-        .run(seq, lawyer.id, CONSULTATION_TYPE, CONSULTATION_FEE, createdAt);
-      consultationId = Number(result.lastInsertRowid);
-    }
-    const reference = caseReference(seq, createdAt);
-    return {
-      case_id: reference,
-      id: reference,
-      status: stage.status,
-      case_stage: stage.stage,
-      lawyer_id: lawyer?.id ?? null,
-      lawyer_name: lawyer ? fullNameOf(lawyer) : null,
-      consultation_id: consultationId,
-      created_at: createdAt,
-    };
-  })();
+        .run(
+          citizenId,
+          c.category,
+          category.en,
+          c.subcategory,
+          issue,
+          c.description,
+          c.urgency,
+          c.district_id ?? null,
+          c.subdivision_id ?? null,
+          lawyer?.id ?? null,
+          stage.status,
+          stage.stage,
+          createdAt,
+        );
+      const seq = Number(lastInsertRowid);
+      let consultationId: number | null = null;
+      if (lawyer) {
+        const result = db
+          .prepare(
+            `INSERT INTO consultations (case_seq, lawyer_id, status, consultation_type, amount, created_at)
+             VALUES (?, ?, 'pending', ?, ?, ?)`,
+          )
+          .run(seq, lawyer.id, CONSULTATION_TYPE, CONSULTATION_FEE, createdAt);
+        consultationId = Number(result.lastInsertRowid);
+      }
+      return {
+        reference: caseReference(seq, createdAt),
+        status: stage.status,
+        caseStage: stage.stage,
+        createdAt,
+        lawyerId: lawyer?.id ?? null,
+        consultationId,
+      };
+    })
+    .immediate();
+}
+
+/**
+ * The submission answer. Anyone may submit, logged in or not, so it names neither the lawyer nor
+ * the consultation: with those two ids anyone could read the lawyer's cases or complete the
+ * consultation.
+ */
+export function submissionAnswer(s: Submitted) {
+  return {
+    case_id: s.reference,
+    status: s.status,
+    case_stage: s.caseStage,
+    created_at: s.createdAt,
+  };
 }
 
 type CaseRow = {
   seq: number;
-  citizen_id: string | null;
-  category: string;
   category_en: string;
-  subcategory: string;
   subcategory_en: string;
   description: string;
-  urgency: string;
-  district_id: number | null;
-  subdivision_id: number | null;
-  lawyer_id: string | null;
   status: string;
   case_stage: string;
   created_at: string;
   client_name: string | null;
-  lawyer_first: string | null;
-  lawyer_last: string | null;
-  district_name: string | null;
-  subdivision_name: string | null;
 };
 
 const CASE_SELECT = `
-  SELECT k.*, c.full_name AS client_name, l.first_name AS lawyer_first, l.last_name AS lawyer_last,
-    d.name_en AS district_name, s.name_en AS subdivision_name
+  SELECT k.seq, k.category_en, k.subcategory_en, k.description, k.status, k.case_stage,
+    k.created_at, c.full_name AS client_name
   FROM cases k
-  LEFT JOIN citizens c ON c.id = k.citizen_id
-  LEFT JOIN lawyers l ON l.id = k.lawyer_id
-  LEFT JOIN districts d ON d.id = k.district_id
-  LEFT JOIN subdivisions s ON s.id = k.subdivision_id`;
+  LEFT JOIN citizens c ON c.id = k.citizen_id`;
 
-function caseRecord(r: CaseRow) {
-  const reference = caseReference(r.seq, r.created_at);
+/**
+ * Each side's record carries what its cards show and the case reference a person quotes, nothing
+ * more: no account ids (the protocol's only keys), and on the citizen side no lawyer details
+ * beyond what the consultation list shows.
+ */
+function citizenCaseRecord(r: CaseRow) {
   return {
-    id: reference,
-    case_id: reference,
+    case_id: caseReference(r.seq, r.created_at),
     case_title: r.subcategory_en,
-    category: r.category,
     category_en: r.category_en,
-    subcategory: r.subcategory,
-    subcategory_en: r.subcategory_en,
-    description: r.description,
-    urgency: r.urgency,
-    status: r.status,
     case_stage: r.case_stage,
-    district_id: r.district_id,
-    district_name: r.district_name,
-    subdivision_id: r.subdivision_id,
-    subdivision_name: r.subdivision_name,
-    citizen_id: r.citizen_id,
+    status: r.status,
+    description: r.description,
+    created_at: r.created_at,
+  };
+}
+
+function lawyerCaseRecord(r: CaseRow) {
+  return {
+    case_id: caseReference(r.seq, r.created_at),
+    case_title: r.subcategory_en,
+    category_en: r.category_en,
+    case_stage: r.case_stage,
     client_name: r.client_name,
-    lawyer_id: r.lawyer_id,
-    lawyer_name:
-      r.lawyer_first === null
-        ? null
-        : fullNameOf({ first_name: r.lawyer_first, last_name: r.lawyer_last ?? '' }),
     created_at: r.created_at,
   };
 }
@@ -178,7 +188,7 @@ export function citizenCases(db: Db, citizenId: string) {
   const rows = db
     .prepare(`${CASE_SELECT} WHERE k.citizen_id = ? ORDER BY k.seq DESC`)
     .all(citizenId) as CaseRow[];
-  return rows.map(caseRecord);
+  return rows.map(citizenCaseRecord);
 }
 
 /** The cases matched to a lawyer, newest first. */
@@ -187,51 +197,53 @@ export function lawyerCases(db: Db, lawyerId: string) {
   const rows = db
     .prepare(`${CASE_SELECT} WHERE k.lawyer_id = ? ORDER BY k.seq DESC`)
     .all(lawyerId) as CaseRow[];
-  return rows.map(caseRecord);
+  return rows.map(lawyerCaseRecord);
 }
 
 type ConsultationRow = {
   id: number;
   case_seq: number;
-  lawyer_id: string;
   status: string;
   consultation_type: string;
   amount: number;
   created_at: string;
-  completed_at: string | null;
   case_created_at: string;
-  case_title: string;
-  category_en: string;
-  citizen_id: string | null;
   client_name: string | null;
   lawyer_first: string;
   lawyer_last: string;
 };
 
 const CONSULTATION_SELECT = `
-  SELECT t.*, k.created_at AS case_created_at, k.subcategory_en AS case_title, k.category_en,
-    k.citizen_id, c.full_name AS client_name, l.first_name AS lawyer_first, l.last_name AS lawyer_last
+  SELECT t.id, t.case_seq, t.status, t.consultation_type, t.amount, t.created_at,
+    k.created_at AS case_created_at, c.full_name AS client_name,
+    l.first_name AS lawyer_first, l.last_name AS lawyer_last
   FROM consultations t
   JOIN cases k ON k.seq = t.case_seq
   JOIN lawyers l ON l.id = t.lawyer_id
   LEFT JOIN citizens c ON c.id = k.citizen_id`;
 
-function consultationRecord(r: ConsultationRow) {
+/** The citizen's view: who the lawyer is, never the lawyer's or the consultation's id. */
+function citizenConsultationRecord(r: ConsultationRow) {
   return {
-    id: r.id,
-    consultation_id: r.id,
     case_id: caseReference(r.case_seq, r.case_created_at),
-    case_title: r.case_title,
-    category_en: r.category_en,
+    lawyer_name: fullNameOf({ first_name: r.lawyer_first, last_name: r.lawyer_last }),
     status: r.status,
     consultation_type: r.consultation_type,
     amount: r.amount,
-    lawyer_id: r.lawyer_id,
-    lawyer_name: fullNameOf({ first_name: r.lawyer_first, last_name: r.lawyer_last }),
-    citizen_id: r.citizen_id,
-    client_name: r.client_name,
     created_at: r.created_at,
-    completed_at: r.completed_at,
+  };
+}
+
+/** The lawyer's view: the client's name, never the citizen's id; `id` is what completion sends. */
+function lawyerConsultationRecord(r: ConsultationRow) {
+  return {
+    id: r.id,
+    case_id: caseReference(r.case_seq, r.case_created_at),
+    client_name: r.client_name,
+    status: r.status,
+    consultation_type: r.consultation_type,
+    amount: r.amount,
+    created_at: r.created_at,
   };
 }
 
@@ -240,7 +252,7 @@ export function citizenConsultations(db: Db, citizenId: string) {
   const rows = db
     .prepare(`${CONSULTATION_SELECT} WHERE k.citizen_id = ? ORDER BY t.id DESC`)
     .all(citizenId) as ConsultationRow[];
-  return rows.map(consultationRecord);
+  return rows.map(citizenConsultationRecord);
 }
 
 export function lawyerConsultations(db: Db, lawyerId: string) {
@@ -248,7 +260,7 @@ export function lawyerConsultations(db: Db, lawyerId: string) {
   const rows = db
     .prepare(`${CONSULTATION_SELECT} WHERE t.lawyer_id = ? ORDER BY t.id DESC`)
     .all(lawyerId) as ConsultationRow[];
-  return rows.map(consultationRecord);
+  return rows.map(lawyerConsultationRecord);
 }
 
 /**
@@ -262,33 +274,35 @@ export function completeConsultation(
   consultationId: string,
   at = new Date().toISOString(),
 ) {
-  return db.transaction(() => {
-    requireLawyer(db, lawyerId);
-    const id = /^\d{1,15}$/.test(consultationId) ? Number(consultationId) : undefined;
-    const row =
-      id === undefined
-        ? undefined
-        : (db
-            .prepare(
-              'SELECT id, case_seq, status FROM consultations WHERE id = ? AND lawyer_id = ?',
-            )
-            .get(id, lawyerId) as { id: number; case_seq: number; status: string } | undefined);
-    if (!row) throw notFound('Consultation');
-    if (row.status !== 'completed') {
-      db.prepare(
-        `UPDATE consultations SET status = 'completed', completed_at = ? WHERE id = ?`,
-      ).run(at, row.id);
-      db.prepare('UPDATE cases SET status = ?, case_stage = ? WHERE seq = ?').run(
-        STAGES.consulted.status,
-        STAGES.consulted.stage,
-        row.case_seq,
-      );
-    }
-    const updated = db
-      .prepare(`${CONSULTATION_SELECT} WHERE t.id = ?`)
-      .get(row.id) as ConsultationRow;
-    return consultationRecord(updated);
-  })();
+  return db
+    .transaction(() => {
+      requireLawyer(db, lawyerId);
+      const id = /^\d{1,15}$/.test(consultationId) ? Number(consultationId) : undefined;
+      const row =
+        id === undefined
+          ? undefined
+          : (db
+              .prepare(
+                'SELECT id, case_seq, status FROM consultations WHERE id = ? AND lawyer_id = ?',
+              )
+              .get(id, lawyerId) as { id: number; case_seq: number; status: string } | undefined);
+      if (!row) throw notFound('Consultation');
+      if (row.status !== 'completed') {
+        db.prepare(
+          `UPDATE consultations SET status = 'completed', completed_at = ? WHERE id = ?`,
+        ).run(at, row.id);
+        db.prepare('UPDATE cases SET status = ?, case_stage = ? WHERE seq = ?').run(
+          STAGES.consulted.status,
+          STAGES.consulted.stage,
+          row.case_seq,
+        );
+      }
+      const updated = db
+        .prepare(`${CONSULTATION_SELECT} WHERE t.id = ?`)
+        .get(row.id) as ConsultationRow;
+      return lawyerConsultationRecord(updated);
+    })
+    .immediate();
 }
 
 /** Earned from completed consultations; pending payout is what has not been paid out yet. */
@@ -302,10 +316,8 @@ export function lawyerEarnings(db: Db, lawyerId: string) {
     )
     .get(lawyerId) as { total: number; pending: number; completed: number };
   return {
-    lawyer_id: lawyerId,
     total_earnings: row.total,
     pending_payout: row.pending,
     completed_count: row.completed,
-    currency: 'INR',
   };
 }

@@ -107,17 +107,36 @@ const MIGRATIONS: readonly string[] = [
   `,
 ];
 
+/**
+ * Applies the entries not yet applied. The version is read inside the same immediate transaction
+ * that applies them, so two processes opening a new folder at once cannot both apply one entry.
+ */
 export function migrate(db: Db): void {
-  const applied = db.pragma('user_version', { simple: true }) as number;
-  for (let version = applied; version < MIGRATIONS.length; version += 1) {
-    db.transaction(() => {
+  db.transaction(() => {
+    const applied = db.pragma('user_version', { simple: true }) as number;
+    for (let version = applied; version < MIGRATIONS.length; version += 1) {
       db.exec(MIGRATIONS[version]);
       db.pragma(`user_version = ${version + 1}`);
-    })();
-  }
+    }
+  }).immediate();
 }
 
-export type OpenOptions = { memory: true } | { memory?: false; dataDir: string };
+/**
+ * How long a write waits for another process's write (the operator's `verify`) before giving up
+ * with SQLITE_BUSY. better-sqlite3 waits on the event loop's thread, so every other request waits
+ * too: kept short, and a refusal is answered 503 with a wait.
+ */
+export const BUSY_TIMEOUT_MS = 2000;
+
+/**
+ * FULL: a case is on the disk before its submission is acknowledged, even across a power cut.
+ * NORMAL survives a crash of the process but may lose the last commits when the machine loses
+ * power; it is offered only so that the difference can be measured.
+ */
+export type Synchronous = 'FULL' | 'NORMAL';
+
+export type OpenOptions =
+  { memory: true } | { memory?: false; dataDir: string; synchronous?: Synchronous };
 
 /** Opens (creating if needed) and migrates the database. */
 export function openDatabase(options: OpenOptions): Db {
@@ -126,12 +145,46 @@ export function openDatabase(options: OpenOptions): Db {
     db = new Database(':memory:');
   } else {
     fs.mkdirSync(options.dataDir, { recursive: true });
-    db = new Database(path.join(options.dataDir, DATABASE_FILE));
-    // WAL lets the operator's `verify` command write while the server is running.
+    db = new Database(path.join(options.dataDir, DATABASE_FILE), { timeout: BUSY_TIMEOUT_MS });
+    // WAL lets the operator's `verify` command write while the server is running, and readers
+    // never wait for a writer.
     db.pragma('journal_mode = WAL');
-    db.pragma('busy_timeout = 5000');
+    db.pragma(`synchronous = ${options.synchronous ?? 'FULL'}`);
   }
   db.pragma('foreign_keys = ON');
   migrate(db);
   return db;
+}
+
+export const LOCK_FILE = 'server.lock';
+
+/** Another server already serves this data folder. */
+export class FolderInUseError extends Error {
+  constructor(readonly dataDir: string) {
+    super(`Another Tarkel server is already using the data folder ${dataDir}`);
+  }
+}
+
+export type FolderLock = { release(): void };
+
+/**
+ * Claims the data folder for this server. The claim is an exclusive SQLite lock on a file of its
+ * own, held for the life of the connection: the operating system drops it when the process ends,
+ * even by kill -9, so a crashed server never leaves a stale claim behind. The database itself
+ * stays open to other processes (the operator's `verify`).
+ */
+export function claimDataFolder(dataDir: string): FolderLock {
+  fs.mkdirSync(dataDir, { recursive: true });
+  const lock = new Database(path.join(dataDir, LOCK_FILE), { timeout: 0 });
+  try {
+    lock.pragma('locking_mode = EXCLUSIVE');
+    lock.exec('BEGIN EXCLUSIVE; COMMIT');
+  } catch (error) {
+    lock.close();
+    if (String((error as { code?: unknown }).code).startsWith('SQLITE_BUSY')) {
+      throw new FolderInUseError(dataDir);
+    }
+    throw error;
+  }
+  return { release: () => lock.close() };
 }

@@ -3,6 +3,8 @@ export class HttpError extends Error {
   constructor(
     readonly statusCode: number,
     readonly detail: unknown,
+    /** Extra answer headers, e.g. Retry-After on 429 and 503. */
+    readonly headers: Readonly<Record<string, string>> = {},
   ) {
     super(typeof detail === 'string' ? detail : 'Request refused');
   }
@@ -17,4 +19,47 @@ export function invalid(field: string, msg: string, type = 'value_error'): HttpE
 
 export function notFound(what: string): HttpError {
   return new HttpError(404, `${what} not found`);
+}
+
+/** A refusal the client may try again after the given number of seconds. */
+export function retryLater(status: 429 | 503, detail: string, seconds: number): HttpError {
+  return new HttpError(status, detail, { 'Retry-After': String(Math.max(1, Math.ceil(seconds))) });
+}
+
+/** How long a wait reads in a sentence: "1 minute", "15 minutes", "30 seconds". */
+export function waitText(seconds: number): string {
+  if (seconds < 60) {
+    const s = Math.max(1, Math.ceil(seconds));
+    return s === 1 ? '1 second' : `${s} seconds`;
+  }
+  const m = Math.ceil(seconds / 60);
+  return m === 1 ? '1 minute' : `${m} minutes`;
+}
+
+type CodedError = { code?: unknown };
+
+/**
+ * SQLite refusals that say nothing about the request: another writer holds the database longer
+ * than the busy timeout, or the disk is full or failing. The client can only wait and try again,
+ * so they are 503 with a wait, never a 500.
+ */
+export function storageRefusal(error: unknown): HttpError | undefined {
+  const code = String((error as CodedError | null)?.code ?? '');
+  if (!code.startsWith('SQLITE_')) return undefined;
+  if (code.startsWith('SQLITE_BUSY') || code.startsWith('SQLITE_LOCKED')) {
+    return retryLater(503, 'The server is busy saving other changes. Please try again.', 2);
+  }
+  if (
+    code === 'SQLITE_FULL' ||
+    code.startsWith('SQLITE_IOERR') ||
+    code.startsWith('SQLITE_READONLY') ||
+    code.startsWith('SQLITE_CANTOPEN')
+  ) {
+    return retryLater(
+      503,
+      'The server cannot save anything right now (its storage is full or failing). Please try again later.',
+      60,
+    );
+  }
+  return undefined;
 }

@@ -29,32 +29,24 @@ export function loadGeography(db: Db, file = GEO_FILE): void {
       district.run(d.code, d.name_en, d.name_hi);
       for (const t of d.tehsils) tehsil.run(t.code, d.code, t.name_en, t.name_hi);
     }
-  })();
+  }).immediate();
 }
 
-type Row = { id: number; name_en: string; name_hi: string; district_id?: number };
+type Row = { id: number; name_en: string; name_hi: string };
 
-/** The record both readers need: the wizard (`id`, `name`) and the recovery tab (`name_en`, `name_hi`). */
-function districtRecord(r: Row) {
-  return { id: r.id, district_id: r.id, name: r.name_en, name_en: r.name_en, name_hi: r.name_hi };
-}
-
-function subdivisionRecord(r: Row) {
-  return {
-    id: r.id,
-    subdivision_id: r.id,
-    district_id: r.district_id,
-    name: r.name_en,
-    name_en: r.name_en,
-    name_hi: r.name_hi,
-  };
+/**
+ * The record both readers need: the wizard (`id`, `name`) and the recovery tab (`name_en`,
+ * `name_hi`). Districts and tehsils have the same shape.
+ */
+function placeRecord(r: Row) {
+  return { id: r.id, name: r.name_en, name_en: r.name_en, name_hi: r.name_hi };
 }
 
 export function listDistricts(db: Db) {
   const rows = db
     .prepare('SELECT id, name_en, name_hi FROM districts ORDER BY name_en')
     .all() as Row[];
-  return rows.map(districtRecord);
+  return rows.map(placeRecord);
 }
 
 export function districtExists(db: Db, id: number): boolean {
@@ -65,11 +57,9 @@ export function districtExists(db: Db, id: number): boolean {
 export function listSubdivisions(db: Db, districtId: number) {
   if (!districtExists(db, districtId)) return undefined;
   const rows = db
-    .prepare(
-      'SELECT id, district_id, name_en, name_hi FROM subdivisions WHERE district_id = ? ORDER BY name_en',
-    )
+    .prepare('SELECT id, name_en, name_hi FROM subdivisions WHERE district_id = ? ORDER BY name_en')
     .all(districtId) as Row[];
-  return rows.map(subdivisionRecord);
+  return rows.map(placeRecord);
 }
 
 export function subdivisionDistrict(db: Db, id: number): number | undefined {

@@ -3,14 +3,20 @@ import path from 'node:path';
 import { verifyLawyer } from './accounts';
 import { DEFAULT_HOST, DEFAULT_PORT, startServer } from './app';
 import { banner } from './banner';
-import { DATABASE_FILE, defaultDataDir, openDatabase } from './db';
+import { DATABASE_FILE, defaultDataDir, FolderInUseError, openDatabase } from './db';
 
 const USAGE = `Usage:
   npm run server [-- --port N] [--host H] [--data-dir DIR | --memory] [--quiet]
   npm run server -- verify MOBILE [--data-dir DIR]
 
 Settings: TARKEL_PORT (default ${DEFAULT_PORT}), TARKEL_HOST (default ${DEFAULT_HOST}),
-TARKEL_DATA_DIR (default server/.data). Flags win over settings.`;
+TARKEL_DATA_DIR (default server/.data). Flags win over settings.
+
+Exit codes: 1 could not start (e.g. the port is in use), 2 bad arguments,
+3 another server already uses the data folder.`;
+
+/** Exit code of a start refused because another server holds the data folder. */
+export const EXIT_FOLDER_IN_USE = 3;
 
 type Args = {
   command: 'serve' | 'verify' | 'help';
@@ -128,6 +134,12 @@ async function main(): Promise<void> {
     await serve(args);
   } catch (error) {
     const code = (error as NodeJS.ErrnoException).code;
+    if (error instanceof FolderInUseError) {
+      console.error(
+        `${error.message}. Only one server may use a data folder: stop the other one, or give this one its own folder with --data-dir.`,
+      );
+      process.exit(EXIT_FOLDER_IN_USE);
+    }
     if (code === 'EADDRINUSE') {
       console.error(
         `Port ${args.port} is in use: another server is running there. Stop it, or use --port.`,

@@ -42,6 +42,14 @@ export async function verifyPassword(secret: string, stored: string): Promise<bo
   return key.length === expected.length && timingSafeEqual(key, expected);
 }
 
+/** The two slow operations, so that callers can run them through a queue of their own. */
+export type Hashing = {
+  hash(secret: string): Promise<string>;
+  verify(secret: string, stored: string): Promise<boolean>;
+};
+
+export const DIRECT_HASHING: Hashing = { hash: hashPassword, verify: verifyPassword };
+
 let dummy: Promise<string> | undefined;
 
 /**
@@ -64,12 +72,19 @@ export function citizenPassword(fullName: string, birthDate: string): string {
   return `${letters}${day}${month}`;
 }
 
-/** What recovery tells a citizen whose mobile, district and tehsil all match: the rule, and a start. */
-export function passwordHint(fullName: string): string {
+/**
+ * What recovery tells a citizen whose mobile, district and tehsil all match: the rule and a start,
+ * in English and in Hindi (the request does not say which language the app shows).
+ */
+export function passwordHint(fullName: string): { hint: string; hint_hi: string } {
   const firstName = fullName.trim().split(/\s+/)[0] ?? '';
   const start = Array.from(firstName).slice(0, 2).join('').toUpperCase();
-  return (
-    `Your password is the first 4 letters of your first name in capitals, then your birth day and ` +
-    `month as DDMM. It starts with "${start}".`
-  );
+  return {
+    hint:
+      `Your password is the first 4 letters of your first name in capitals, then your birth day and ` +
+      `month as DDMM. It starts with "${start}".`,
+    hint_hi:
+      `आपका पासवर्ड आपके पहले नाम के पहले 4 अक्षर (बड़े अक्षरों में) और फिर जन्म का दिन और महीना ` +
+      `(DDMM) है। यह "${start}" से शुरू होता है।`,
+  };
 }

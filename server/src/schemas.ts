@@ -31,21 +31,14 @@ export const subdivisionsQuery = {
 
 export const caseBody = {
   type: 'object',
-  required: [
-    'citizen_id',
-    'category',
-    'category_en',
-    'subcategory',
-    'subcategory_en',
-    'description',
-    'urgency',
-  ],
+  required: ['citizen_id', 'category', 'subcategory', 'description', 'urgency'],
   properties: {
     citizen_id: text(64),
     category: { type: 'string', enum: CATEGORY_IDS },
-    category_en: text(100, 1),
+    // The app sends its English labels too; the server stores its own for these ids.
+    category_en: text(100),
     subcategory: { type: 'string', enum: ISSUE_IDS },
-    subcategory_en: text(100, 1),
+    subcategory_en: text(100),
     // The app counts its limit of 1000 in characters as seen; the handler checks that count.
     description: text(8000, 1),
     urgency: { type: 'string', enum: ['low', 'medium', 'high', 'critical'] },
@@ -95,9 +88,9 @@ export type Recover = { mobile: string; district_id: number; subdivision_id: num
 export type CaseSubmission = {
   citizen_id: string;
   category: string;
-  category_en: string;
+  category_en?: string;
   subcategory: string;
-  subcategory_en: string;
+  subcategory_en?: string;
   description: string;
   urgency: string;
   district_id?: number;

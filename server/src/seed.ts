@@ -8,7 +8,6 @@ import {
   verifyLawyer,
 } from './accounts';
 import { completeConsultation, submitCase } from './cases';
-import { CATEGORIES } from './catalogue';
 import type { Db } from './db';
 import { citizenPassword, hashPassword } from './passwords';
 
@@ -213,7 +212,7 @@ export async function seedDemo(db: Db): Promise<DemoLogin[]> {
       for (const k of [...c.cases].sort((a, b) => b.daysAgo - a.daysAgo))
         seedCase(db, citizenId, k);
     });
-  })();
+  }).immediate();
   return [
     ...DEMO_CITIZENS.map((c) => ({
       kind: 'citizen' as const,
@@ -233,26 +232,23 @@ export async function seedDemo(db: Db): Promise<DemoLogin[]> {
 }
 
 function seedCase(db: Db, citizenId: string, k: DemoCase & { completed?: boolean }): void {
-  const category = CATEGORIES[k.category];
   const submitted = submitCase(
     db,
     {
       citizen_id: citizenId,
       category: k.category,
-      category_en: category.en,
       subcategory: k.issue,
-      subcategory_en: category.issues[k.issue],
       description: k.text,
       urgency: k.urgency,
       district_id: k.district,
     },
     daysAgo(k.daysAgo),
   );
-  if (k.completed && submitted.lawyer_id && submitted.consultation_id !== null) {
+  if (k.completed && submitted.lawyerId && submitted.consultationId !== null) {
     completeConsultation(
       db,
-      submitted.lawyer_id,
-      String(submitted.consultation_id),
+      submitted.lawyerId,
+      String(submitted.consultationId),
       daysAgo(k.daysAgo - 2),
     );
   }

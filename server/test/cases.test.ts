@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { verifyLawyer } from '../src/accounts';
-import { caseBody, DEMO, registration, sha256, startFor, type Client } from './helpers';
+import { caseBody, DEMO, matchOf, registration, sha256, startFor, type Client } from './helpers';
 
 async function citizenId(server: Client): Promise<string> {
   return (await server.call('POST', '/api/v1/auth/login', DEMO.citizen)).body.user_id;
@@ -31,14 +31,14 @@ describe('case submission', () => {
     );
     assert.equal(r.status, 201);
     assert.match(r.body.case_id, new RegExp(`^TK-${new Date().getUTCFullYear()}-\\d{6}$`));
-    assert.equal(r.body.id, r.body.case_id);
 
     const list = (await server.call('GET', `/api/v1/users/${user}/cases`)).body;
     assert.equal(list[0].case_id, r.body.case_id);
     assert.equal(list[0].description, 'x'.repeat(30), 'stored trimmed');
-    assert.equal(list[0].district_name, 'Lucknow');
-    assert.equal(list[0].subdivision_name, 'Mohanlalganj');
-    assert.equal(list[0].urgency, 'high');
+    const stored = server.db
+      .prepare('SELECT district_id, subdivision_id, urgency FROM cases WHERE seq = ?')
+      .get(Number(r.body.case_id.slice(-6)));
+    assert.deepEqual(stored, { district_id: 162, subdivision_id: 822, urgency: 'high' });
   });
 
   test('case ids count up', async (t) => {
@@ -52,7 +52,7 @@ describe('case submission', () => {
     const server = await startFor(t);
     const r = await server.call('POST', '/api/v1/cases', caseBody({ citizen_id: '' }));
     assert.equal(r.status, 201);
-    const lawyer = r.body.lawyer_id;
+    const lawyer = matchOf(server, r.body.case_id).lawyerId;
     const cases = (await server.call('GET', `/api/v1/lawyers/${lawyer}/dashboard/cases`)).body;
     const mine = cases.find((c: any) => c.case_id === r.body.case_id);
     assert.equal(mine.client_name, null, 'the lawyer card then leaves the client line out');
@@ -110,7 +110,7 @@ describe('matching', () => {
     const lawyer = await newLawyer(server, { specializations: ['Tax Law', 'Cyber Law'] });
     const r = await server.call('POST', '/api/v1/cases', caseBody());
     assert.equal(
-      r.body.lawyer_id,
+      matchOf(server, r.body.case_id).lawyerId,
       lawyer,
       'a statewide lawyer with nothing waiting is chosen first',
     );
@@ -123,9 +123,15 @@ describe('matching', () => {
         consults[0].status,
         consults[0].amount,
         consults[0].case_id,
-        consults[0].case_title,
+        consults[0].consultation_type,
       ],
-      [r.body.consultation_id, 'pending', 150, r.body.case_id, 'Online Fraud'],
+      [
+        Number(matchOf(server, r.body.case_id).consultationId),
+        'pending',
+        150,
+        r.body.case_id,
+        'Phone consultation',
+      ],
     );
     const cases = (await server.call('GET', `/api/v1/lawyers/${lawyer}/dashboard/cases`)).body;
     assert.deepEqual(
@@ -149,7 +155,7 @@ describe('matching', () => {
       }),
     );
     // Public-interest cases fit Civil, Constitutional and Environmental lawyers; Kavita (Civil Law) is the only verified one.
-    assert.equal(r.body.lawyer_name, 'Kavita Srivastava');
+    assert.equal(matchOf(server, r.body.case_id).lawyerName, 'Kavita Srivastava');
     for (const id of [pending, unfit]) {
       assert.deepEqual((await server.call('GET', `/api/v1/consultations/lawyer/${id}`)).body, []);
     }
@@ -164,13 +170,13 @@ describe('matching', () => {
       '/api/v1/cases',
       caseBody(property({ district_id: 187 })),
     );
-    assert.equal(inVaranasi.body.lawyer_name, 'Meera Tripathi');
+    assert.equal(matchOf(server, inVaranasi.body.case_id).lawyerName, 'Meera Tripathi');
     const inAgra = await server.call(
       'POST',
       '/api/v1/cases',
       caseBody(property({ district_id: 118 })),
     );
-    assert.equal(inAgra.body.lawyer_id, statewide);
+    assert.equal(matchOf(server, inAgra.body.case_id).lawyerId, statewide);
   });
 
   test('with no fitting lawyer the case waits unmatched, with no consultation', async (t) => {
@@ -190,15 +196,11 @@ describe('matching', () => {
       }),
     );
     assert.equal(r.status, 201);
-    assert.deepEqual(
-      [r.body.lawyer_id, r.body.consultation_id, r.body.status],
-      [null, null, 'pending'],
-    );
+    assert.deepEqual([r.body.status, r.body.case_stage], ['pending', 'Pending Match']);
+    const match = matchOf(server, r.body.case_id);
+    assert.deepEqual([match.lawyerId, match.consultationId], [null, null]);
     const listed = (await server.call('GET', `/api/v1/users/${user}/cases`)).body[0];
-    assert.deepEqual(
-      [listed.case_stage, listed.status, listed.lawyer_name],
-      ['Pending Match', 'pending', null],
-    );
+    assert.deepEqual([listed.case_stage, listed.status], ['Pending Match', 'pending']);
   });
 
   test('the lawyer with fewer consultations waiting is chosen', async (t) => {
@@ -207,7 +209,10 @@ describe('matching', () => {
     const second = await newLawyer(server, { specializations: ['Cyber Law'] });
     const picks = [];
     for (let i = 0; i < 4; i += 1)
-      picks.push((await server.call('POST', '/api/v1/cases', caseBody())).body.lawyer_id);
+      picks.push(
+        matchOf(server, (await server.call('POST', '/api/v1/cases', caseBody())).body.case_id)
+          .lawyerId,
+      );
     assert.deepEqual(picks, [first, second, first, second]);
   });
 });
@@ -228,26 +233,16 @@ describe('completing a consultation', () => {
     const user = await citizenId(server);
     const submitted = (await server.call('POST', '/api/v1/cases', caseBody({ citizen_id: user })))
       .body;
-    assert.equal(submitted.lawyer_id, lawyer);
-    return {
-      lawyer,
-      user,
-      consultation: String(submitted.consultation_id),
-      caseId: submitted.case_id,
-    };
+    const match = matchOf(server, submitted.case_id);
+    assert.equal(match.lawyerId, lawyer);
+    return { lawyer, user, consultation: match.consultationId!, caseId: submitted.case_id };
   }
 
   test('moves ₹150 into earnings and pending payout, and closes the case for both sides', async (t) => {
     const server = await startFor(t);
     const { lawyer, user, consultation, caseId } = await setUp(server);
     const before = (await server.call('GET', `/api/v1/lawyers/${lawyer}/dashboard/earnings`)).body;
-    assert.deepEqual(before, {
-      lawyer_id: lawyer,
-      total_earnings: 0,
-      pending_payout: 0,
-      completed_count: 0,
-      currency: 'INR',
-    });
+    assert.deepEqual(before, { total_earnings: 0, pending_payout: 0, completed_count: 0 });
 
     const r = await server.call(
       'PATCH',
@@ -256,7 +251,14 @@ describe('completing a consultation', () => {
     assert.equal(r.status, 200);
     assert.equal(r.body.status, 'completed');
     assert.equal(String(r.body.id), consultation);
-    assert.ok(!Number.isNaN(Date.parse(r.body.completed_at)));
+    const completedAt = (
+      server.db
+        .prepare('SELECT completed_at FROM consultations WHERE id = ?')
+        .get(consultation) as {
+        completed_at: string;
+      }
+    ).completed_at;
+    assert.ok(!Number.isNaN(Date.parse(completedAt)));
 
     const after = (await server.call('GET', `/api/v1/lawyers/${lawyer}/dashboard/earnings`)).body;
     assert.deepEqual(
@@ -282,12 +284,12 @@ describe('completing a consultation', () => {
       answers.map((a) => a.status),
       [200, 200, 200],
     );
-    const first = answers[0].body.completed_at;
-    assert.ok(
-      answers.every((a) => a.body.completed_at === first),
-      'the first completion time is kept',
-    );
+    assert.ok(answers.every((a) => a.body.status === 'completed'));
+    const completedAt = () =>
+      server.db.prepare('SELECT completed_at FROM consultations WHERE id = ?').get(consultation);
+    const first = completedAt();
     await server.call('PATCH', path);
+    assert.deepEqual(completedAt(), first, 'the first completion time is kept');
     const earnings = (await server.call('GET', `/api/v1/lawyers/${lawyer}/dashboard/earnings`))
       .body;
     assert.deepEqual([earnings.total_earnings, earnings.completed_count], [150, 1]);

@@ -76,7 +76,9 @@ describe('password recovery', () => {
     assert.equal(r.status, 200);
     assert.equal(typeof r.body.hint, 'string');
     assert.match(r.body.hint, /"SU"/);
-    assert.doesNotMatch(r.body.hint, /SUNI|1403/);
+    assert.match(r.body.hint_hi, /"SU"/);
+    assert.match(r.body.hint_hi, /पासवर्ड/);
+    for (const hint of [r.body.hint, r.body.hint_hi]) assert.doesNotMatch(hint, /SUNI|1403/);
   });
 
   test('any part wrong gives one and the same refusal, which says nothing about which part', async () => {
@@ -92,6 +94,7 @@ describe('password recovery', () => {
       assert.deepEqual([r.status, r.body], [answers[0].status, answers[0].body]);
     assert.equal(answers[0].status, 404);
     assert.equal(answers[0].body.hint, undefined);
+    assert.equal(answers[0].body.hint_hi, undefined);
   });
 });
 

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { start, type Client } from './helpers';
+import { rawExchange } from './child-server';
+import { start, startFor, type Client } from './helpers';
 
 let server: Client;
 before(async () => {
@@ -17,7 +18,6 @@ describe('geography', () => {
     const lucknow = body.find((d: any) => d.id === 162);
     assert.deepEqual(lucknow, {
       id: 162,
-      district_id: 162,
       name: 'Lucknow',
       name_en: 'Lucknow',
       name_hi: 'लखनऊ',
@@ -41,8 +41,6 @@ describe('geography', () => {
     );
     assert.deepEqual(body[0], {
       id: 820,
-      subdivision_id: 820,
-      district_id: 162,
       name: 'Bakshi Ka Talab',
       name_en: 'Bakshi Ka Talab',
       name_hi: 'बख्शी का तालाब',
@@ -53,7 +51,7 @@ describe('geography', () => {
       const tehsils = (await server.call('GET', `/api/v1/geo/subdivisions?district_id=${d.id}`))
         .body;
       assert.ok(tehsils.length >= 3, d.name_en);
-      assert.ok(tehsils.every((s: any) => s.district_id === d.id && s.name_hi));
+      assert.ok(tehsils.every((s: any) => Number.isInteger(s.id) && s.name && s.name_hi));
       total += tehsils.length;
     }
     assert.equal(total, 350);
@@ -144,5 +142,110 @@ describe('HTTP conventions', () => {
       body: '{"mobile":"9000000001","password":"x","__proto__":{"admin":true}}',
     });
     assert.equal(r.status, 422);
+  });
+
+  test('every answer, refusals and preflights included, is marked not to be stored or sniffed', async () => {
+    const answers = [
+      await fetch(`${server.url}/api/v1/geo/districts`),
+      await fetch(`${server.url}/api/v1/nothing`),
+      await fetch(`${server.url}/api/v1/geo/subdivisions?district_id=abc`),
+      await fetch(`${server.url}/api/v1/cases`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://127.0.0.1:8081', 'Access-Control-Request-Method': 'POST' },
+      }),
+    ];
+    for (const r of answers) {
+      assert.equal(r.headers.get('cache-control'), 'no-store', r.url);
+      assert.equal(r.headers.get('x-content-type-options'), 'nosniff', r.url);
+      assert.match(r.headers.get('access-control-expose-headers') ?? '', /retry-after/i);
+    }
+  });
+
+  test('refusals before any route runs are a plain detail too, and echo nothing of the request', async () => {
+    const MARK = 'Mark3r';
+    const table: [string, number][] = [
+      [`GET /api/v1/users/%zz${MARK}/cases HTTP/1.1\r\nHost: a\r\nConnection: close\r\n\r\n`, 400],
+      [
+        `GET /api/v1/users/${MARK.repeat(40)}/cases HTTP/1.1\r\nHost: a\r\nConnection: close\r\n\r\n`,
+        414,
+      ],
+      [`GET /${MARK.repeat(4000)} HTTP/1.1\r\nHost: a\r\n\r\n`, 431],
+      [`GET / HTTP/1.1\r\nHost: a\r\nX-${MARK}: ${'y'.repeat(20000)}\r\n\r\n`, 431],
+      [`${MARK} /api/v1/geo/districts HTTP/1.1\r\nHost: a\r\n\r\n`, 400],
+      [`${MARK}\r\n\r\n`, 400],
+      [`CONNECT ${MARK}:443 HTTP/1.1\r\nHost: a\r\n\r\n`, 405],
+      [`DELETE /api/v1/${MARK} HTTP/1.1\r\nHost: a\r\nConnection: close\r\n\r\n`, 404],
+      [
+        `POST /api/v1/auth/login HTTP/1.1\r\nHost: a\r\nContent-Type: application/${MARK}\r\n` +
+          `Content-Length: 2\r\nConnection: close\r\n\r\n{}`,
+        415,
+      ],
+      [
+        `POST /api/v1/auth/login HTTP/1.1\r\nHost: a\r\nContent-Type: application/json\r\n` +
+          `Content-Length: 70000\r\nConnection: close\r\n\r\n"${MARK.repeat(11665)}"`,
+        413,
+      ],
+      [
+        `POST /api/v1/auth/login HTTP/1.1\r\nHost: a\r\nContent-Type: application/json\r\n` +
+          `Content-Length: ${MARK}\r\n\r\n`,
+        400,
+      ],
+    ];
+    for (const [text, status] of table) {
+      const r = await rawExchange(server.port, text, { timeoutMs: 3000 });
+      const what = text.slice(0, 40);
+      assert.equal(r.status, status, what);
+      assert.deepEqual(Object.keys(JSON.parse(r.body)), ['detail'], what);
+      assert.equal(typeof JSON.parse(r.body).detail, 'string', what);
+      assert.ok(!r.head.includes(MARK) && !r.body.includes(MARK), `${what} echoed the request`);
+      assert.match(r.head, /x-content-type-options: nosniff/i, what);
+      assert.match(r.head, /cache-control: no-store/i, what);
+    }
+  });
+});
+
+describe('slow and idle clients', () => {
+  const limits = {
+    headersTimeoutMs: 1000,
+    requestTimeoutMs: 2000,
+    keepAliveTimeoutMs: 500,
+    checkIntervalMs: 200,
+    maxConnections: 30,
+  };
+
+  test('half-sent headers and dripping bodies are cut off with 408; connections past the cap are closed at once', async (t) => {
+    const slow = await startFor(t, { http: limits });
+    const halfSent = Array.from({ length: 20 }, () =>
+      rawExchange(slow.port, 'GET /api/v1/geo/districts HTTP/1.1\r\nHost: a\r\n'),
+    );
+    const body = JSON.stringify({ mobile: '9000000001', password: 'SUNI1403' });
+    const dripping = Array.from({ length: 5 }, () =>
+      rawExchange(
+        slow.port,
+        `POST /api/v1/auth/login HTTP/1.1\r\nHost: a\r\nContent-Type: application/json\r\n` +
+          `Content-Length: ${body.length}\r\n\r\n`,
+        // Headers at once, then the body a character every 100 ms: 5 s in all.
+        { drip: { text: body, everyMs: 100 } },
+      ),
+    );
+    await new Promise((ok) => setTimeout(ok, 200));
+    // 25 held, 5 places left: of 15 more, 10 are dropped without an answer.
+    const more = await Promise.all(
+      Array.from({ length: 15 }, () =>
+        rawExchange(slow.port, 'GET /api/v1/geo/districts HTTP/1.1\r\nHost: a\r\n', {
+          timeoutMs: 4000,
+        }),
+      ),
+    );
+    const dropped = more.filter((r) => r.status === 0);
+    assert.ok(dropped.length >= 10, `${dropped.length} dropped`);
+    assert.ok(dropped.every((r) => r.closedMs < 500));
+
+    for (const r of [...(await Promise.all(halfSent)), ...(await Promise.all(dripping))]) {
+      assert.equal(r.status, 408);
+      assert.ok(r.closedMs < 3500, `held for ${Math.round(r.closedMs)} ms`);
+      assert.equal(typeof JSON.parse(r.body).detail, 'string');
+    }
+    assert.equal((await fetch(`${slow.url}/api/v1/geo/districts`)).status, 200);
   });
 });

@@ -79,3 +79,25 @@ export function caseBody(overrides: Record<string, unknown> = {}) {
     ...overrides,
   };
 }
+
+/**
+ * Where a case went, as the operator sees it in the database: answers no longer name the lawyer
+ * or the consultation.
+ */
+export function matchOf(
+  server: RunningServer,
+  caseId: string,
+): { lawyerId: string | null; lawyerName: string | null; consultationId: string | null } {
+  const row = server.db
+    .prepare(
+      `SELECT k.lawyer_id AS lawyerId, l.first_name || ' ' || l.last_name AS lawyerName,
+         CAST(t.id AS TEXT) AS consultationId
+       FROM cases k LEFT JOIN lawyers l ON l.id = k.lawyer_id LEFT JOIN consultations t ON t.case_seq = k.seq
+       WHERE k.seq = ?`,
+    )
+    .get(Number(caseId.split('-')[2])) as
+    | { lawyerId: string | null; lawyerName: string | null; consultationId: string | null }
+    | undefined;
+  if (!row) throw new Error(`no case ${caseId}`);
+  return row;
+}

@@ -152,20 +152,23 @@ describe('lawyer profile, and verification by the operator', () => {
     const { lawyer_id } = (await server.call('POST', '/api/v1/lawyers/register', body)).body;
     const r = await server.call('GET', `/api/v1/lawyers/${lawyer_id}`);
     assert.equal(r.status, 200);
-    assert.equal(r.body.bio_en, 'Cyber fraud cases.');
-    assert.equal(r.body.all_india_bci_certificate, 'BCI/1234/2019');
-    assert.equal(r.body.bar_council_state, 'Uttar Pradesh');
-    assert.equal(r.body.experience_years, 7);
-    assert.equal(r.body.average_rating, 0);
-    assert.deepEqual(r.body.specializations, ['Cyber Law', 'Banking Law']);
-    assert.equal(r.body.verification_status, 'pending');
-    assert.ok(!('mobile' in r.body) && !('email' in r.body) && !('password_hash' in r.body));
+    assert.deepEqual(r.body, {
+      bio_en: 'Cyber fraud cases.',
+      average_rating: 0,
+      all_india_bci_certificate: 'BCI/1234/2019',
+      bar_council_state: 'Uttar Pradesh',
+      experience_years: 7,
+      specializations: ['Cyber Law', 'Banking Law'],
+    });
 
+    const login = () =>
+      server.call('POST', '/api/v1/lawyers/login', {
+        mobile: body.mobile,
+        password: body.password_hash,
+      });
+    assert.equal((await login()).body.verification_status, 'pending');
     assert.deepEqual(verifyLawyer(server.db, body.mobile), { found: true, already: false });
-    assert.equal(
-      (await server.call('GET', `/api/v1/lawyers/${lawyer_id}`)).body.verification_status,
-      'verified',
-    );
+    assert.equal((await login()).body.verification_status, 'verified');
     assert.deepEqual(verifyLawyer(server.db, body.mobile), { found: true, already: true });
     assert.deepEqual(verifyLawyer(server.db, '9000000000'), { found: false, already: false });
   });

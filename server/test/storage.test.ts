@@ -7,7 +7,7 @@ import { describe, test } from 'node:test';
 import { promisify } from 'node:util';
 
 import { hashPassword, verifyPassword } from '../src/passwords';
-import { caseBody, DEMO, registration, sha256, start, startFor } from './helpers';
+import { caseBody, DEMO, matchOf, registration, sha256, start, startFor } from './helpers';
 
 const run = promisify(execFile);
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -93,10 +93,11 @@ describe('a data folder', () => {
       [200, lawyer_id, 'verified'],
     );
     const submitted = (await second.call('POST', '/api/v1/cases', caseBody())).body;
-    assert.equal(submitted.lawyer_id, lawyer_id);
+    const match = matchOf(second, submitted.case_id);
+    assert.equal(match.lawyerId, lawyer_id);
     await second.call(
       'PATCH',
-      `/api/v1/lawyers/${lawyer_id}/consultations/${submitted.consultation_id}/complete`,
+      `/api/v1/lawyers/${lawyer_id}/consultations/${match.consultationId}/complete`,
     );
     await second.close();
 
@@ -145,6 +146,6 @@ describe('a data folder', () => {
       },
     );
     const submitted = (await server.call('POST', '/api/v1/cases', caseBody())).body;
-    assert.equal(submitted.lawyer_id, lawyer_id);
+    assert.equal(matchOf(server, submitted.case_id).lawyerId, lawyer_id);
   });
 });

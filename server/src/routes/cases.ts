@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { submitCase } from '../cases';
+import { submissionAnswer, submitCase } from '../cases';
 import { CATEGORIES } from '../catalogue';
 import type { Db } from '../db';
 import { HttpError, type FieldError } from '../errors';
@@ -59,14 +59,16 @@ export function caseRoutes(app: FastifyInstance, db: Db): void {
       const b = req.body;
       const found = problems(db, b);
       if (found.length > 0) throw new HttpError(422, found);
-      const result = submitCase(db, {
-        ...b,
+      const submitted = submitCase(db, {
         citizen_id: b.citizen_id.trim(),
-        category_en: b.category_en.trim(),
-        subcategory_en: b.subcategory_en.trim(),
+        category: b.category,
+        subcategory: b.subcategory,
         description: b.description.trim(),
+        urgency: b.urgency,
+        district_id: b.district_id,
+        subdivision_id: b.subdivision_id,
       });
-      return reply.code(201).send(result);
+      return reply.code(201).send(submissionAnswer(submitted));
     },
   );
 }

@@ -10,6 +10,7 @@ import {
   type LawyerLogin,
   type LawyerRegistration,
 } from '../schemas';
+import type { Throttle } from '../throttle';
 
 type ById = { Params: { lawyerId: string } };
 
@@ -27,25 +28,31 @@ function problems(b: LawyerRegistration): FieldError[] {
   return found;
 }
 
-export function lawyerRoutes(app: FastifyInstance, db: Db): void {
+export function lawyerRoutes(app: FastifyInstance, db: Db, throttle: Throttle): void {
   app.post<{ Body: LawyerRegistration }>(
     '/api/v1/lawyers/register',
-    { schema: { body: lawyerRegisterBody } },
+    { schema: { body: lawyerRegisterBody }, onRequest: throttle.addressGuard },
     async (req, reply) => {
       const b = req.body;
-      const found = problems(b);
-      if (found.length > 0) throw new HttpError(422, found);
-      const lawyer = await registerLawyer(db, {
-        first_name: b.first_name.trim(),
-        last_name: b.last_name.trim(),
-        mobile: b.mobile,
-        email: (b.email ?? '').trim(),
-        password_hash: b.password_hash,
-        up_bar_council_id: b.up_bar_council_id.trim(),
-        all_india_bci_certificate: (b.all_india_bci_certificate ?? '').trim(),
-        experience_years: b.experience_years ?? null,
-        bio_en: (b.bio_en ?? '').trim(),
-        specializations: b.specializations,
+      const lawyer = await throttle.attempt(req, 'registration', (hashing) => {
+        const found = problems(b);
+        if (found.length > 0) throw new HttpError(422, found);
+        return registerLawyer(
+          db,
+          {
+            first_name: b.first_name.trim(),
+            last_name: b.last_name.trim(),
+            mobile: b.mobile,
+            email: (b.email ?? '').trim(),
+            password_hash: b.password_hash,
+            up_bar_council_id: b.up_bar_council_id.trim(),
+            all_india_bci_certificate: (b.all_india_bci_certificate ?? '').trim(),
+            experience_years: b.experience_years ?? null,
+            bio_en: (b.bio_en ?? '').trim(),
+            specializations: b.specializations,
+          },
+          hashing,
+        );
       });
       return reply.code(201).send(lawyer);
     },
@@ -53,8 +60,11 @@ export function lawyerRoutes(app: FastifyInstance, db: Db): void {
 
   app.post<{ Body: LawyerLogin }>(
     '/api/v1/lawyers/login',
-    { schema: { body: lawyerLoginBody } },
-    async (req) => loginLawyer(db, req.body.mobile.trim(), req.body.password),
+    { schema: { body: lawyerLoginBody }, onRequest: throttle.addressGuard },
+    async (req) =>
+      throttle.attempt(req, 'lawyer-login', (hashing) =>
+        loginLawyer(db, req.body.mobile.trim(), req.body.password, hashing),
+      ),
   );
 
   app.get<ById>('/api/v1/lawyers/:lawyerId', async (req) => lawyerProfile(db, req.params.lawyerId));
