@@ -12,6 +12,7 @@ import { palette } from '../ui/palette';
 import { AppStateProvider } from './app-context';
 import { AppProvider } from './app-provider';
 import { startUp } from './start-up';
+import { useIsShown } from './use-is-shown';
 
 export const APP_TITLE = 'Tarkel — टारकेल';
 
@@ -26,9 +27,9 @@ export function RootLayout() {
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
   const fontsReady = useAppFonts();
+  const isShown = useIsShown();
 
   useEffect(() => {
-    let live = true;
     started ??= startUp({
       systemUi: deviceSystemUi,
       storage: asyncStorageBackend,
@@ -39,14 +40,11 @@ export function RootLayout() {
         const app = AppProvider.instance;
         setDocumentLanguage(app.lang);
         app.subscribe(() => setDocumentLanguage(app.lang));
-        if (live) setReady(true);
+        if (isShown()) setReady(true);
       },
-      () => live && setFailed(true),
+      () => isShown() && setFailed(true),
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [isShown]);
 
   if (failed) {
     return (

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useApp } from '../core/app-context';
+import { useIsShown } from '../core/use-is-shown';
 import { casesTab } from '../features/lawyer-dashboard/cases-tab';
 import { ConsultStatChips } from '../features/lawyer-dashboard/consult-stat-chips';
 import { consultationsTab } from '../features/lawyer-dashboard/consultations-tab';
@@ -27,7 +28,7 @@ export function LawyerDashboardScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [snack, setSnack] = useState<Snack | null>(null);
   const snackCount = useRef(0);
-  const alive = useRef(true);
+  const isShown = useIsShown();
 
   const showFailure = useCallback((text: string) => {
     snackCount.current += 1;
@@ -39,11 +40,7 @@ export function LawyerDashboardScreen() {
   const { loadAll } = dash;
 
   useEffect(() => {
-    alive.current = true;
     void loadAll();
-    return () => {
-      alive.current = false;
-    };
   }, [loadAll]);
 
   // The spinner stays until the most recent pull's four loads have all finished.
@@ -52,13 +49,13 @@ export function LawyerDashboardScreen() {
     const ticket = ++refreshTicket.current;
     setRefreshing(true);
     await loadAll();
-    if (alive.current && ticket === refreshTicket.current) setRefreshing(false);
-  }, [loadAll]);
+    if (isShown() && ticket === refreshTicket.current) setRefreshing(false);
+  }, [isShown, loadAll]);
 
   const onLogout = useCallback(async () => {
     await app.logoutLawyer();
-    if (alive.current) router.replace('/lawyer-login');
-  }, [app, router]);
+    if (isShown()) router.replace('/lawyer-login');
+  }, [app, isShown, router]);
 
   const onSwipe = useCallback((step: 1 | -1) => {
     setTab((t) => Math.min(TAB_COUNT - 1, Math.max(0, t + step)));

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { useIsShown } from '../core/use-is-shown';
 import { ApiService } from '../api/api-service';
 import { sha256Hash } from '../api/sha256';
 import { useApp } from '../core/app-context';
@@ -30,14 +31,7 @@ export function LawyerLoginScreen() {
   // The keyboard's Done key is not disabled with the button; this keeps it from starting a
   // second request while one is running.
   const running = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const login = async () => {
     if (running.current) return;
@@ -56,13 +50,13 @@ export function LawyerLoginScreen() {
     try {
       // Only the digest leaves the device; that is what the lawyer endpoints expect.
       const answer = await ApiService.loginLawyer(number, sha256Hash(password));
-      if (!shown.current) return;
+      if (!isShown()) return;
       setLoading(false);
       await app.loginLawyer(answer, number);
-      if (!shown.current) return;
+      if (!isShown()) return;
       router.replace('/lawyer-dashboard');
     } catch (failure) {
-      if (!shown.current) return;
+      if (!isShown()) return;
       setLoading(false);
       setError(loginFailureText(failure, t));
     } finally {

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
+import { useIsShown } from '../core/use-is-shown';
 import { errorText } from '../api/api-errors';
 import { ApiService } from '../api/api-service';
 import { sha256Hash } from '../api/sha256';
@@ -48,14 +49,7 @@ export function LawyerRegisterScreen() {
   const [inputs] = useState(() => new Map<FieldName, TextInput | null>());
   // A second tap can land before the busy button is drawn; this keeps it from sending twice.
   const running = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const register = async () => {
     if (running.current) return;
@@ -81,13 +75,13 @@ export function LawyerRegisterScreen() {
       const answer = await ApiService.registerLawyer(
         registrationBody(input, selectedSpecs, sha256Hash(input.password)),
       );
-      if (!shown.current) return;
+      if (!isShown()) return;
       setLoading(false);
       await app.loginLawyer(answer, mobile);
-      if (!shown.current) return;
+      if (!isShown()) return;
       router.replace('/lawyer-dashboard');
     } catch (failure) {
-      if (!shown.current) return;
+      if (!isShown()) return;
       setLoading(false);
       setError(
         failure instanceof MissingIdError

@@ -8,6 +8,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { useIsShown } from '../core/use-is-shown';
 import { ApiService } from '../api/api-service';
 import { useApp } from '../core/app-context';
 import type { UserSession } from '../core/user-session';
@@ -57,7 +58,7 @@ export function UserDashboardScreen() {
   const [stripHeight, setStripHeight] = useState(TAB_STRIP_HEIGHT);
   const listRef = useRef<FlatList<Row>>(null);
   const scrollOffset = useRef(0);
-  const shown = useRef(true);
+  const isShown = useIsShown();
   const leaving = useRef(false);
 
   // While logging out, the page keeps showing who is leaving instead of flashing the
@@ -69,13 +70,6 @@ export function UserDashboardScreen() {
   const fetchConsultations = consultations.fetch;
   const resetCases = cases.reset;
   const resetConsultations = consultations.reset;
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const loadData = useCallback(async () => {
     if (citizenId === '') return;
@@ -100,9 +94,9 @@ export function UserDashboardScreen() {
     try {
       await loadData();
     } finally {
-      if (shown.current) setRefreshing(false);
+      if (isShown()) setRefreshing(false);
     }
-  }, [loadData]);
+  }, [isShown, loadData]);
 
   const logout = useCallback(async () => {
     if (leaving.current) return;
@@ -113,11 +107,11 @@ export function UserDashboardScreen() {
     } catch {
       // The store refused the change: the citizen is still logged in, so stay here.
       leaving.current = false;
-      if (shown.current) setLeavingAs(null);
+      if (isShown()) setLeavingAs(null);
       return;
     }
-    if (shown.current) router.replace('/user-login');
-  }, [app, router]);
+    if (isShown()) router.replace('/user-login');
+  }, [app, isShown, router]);
 
   const selectTab = useCallback(
     (index: number) => {

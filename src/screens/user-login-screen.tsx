@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useApp } from '../core/app-context';
+import { useIsShown } from '../core/use-is-shown';
 import { ForgotTab } from '../features/user-login/forgot-tab';
 import { LoginTab } from '../features/user-login/login-tab';
 import { LoginTabBar } from '../features/user-login/login-tab-bar';
@@ -23,15 +23,7 @@ export function UserLoginScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const pages = useDiscardedPages(ROUTES.length);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const isScreenShown = useCallback(() => shown.current, []);
+  const isScreenShown = useIsShown();
 
   const t = app.t;
   const labels = [t('Login', 'लॉगिन'), t('Forgot Password', 'पासवर्ड भूल गए')];

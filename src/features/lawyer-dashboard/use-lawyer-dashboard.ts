@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { errorText } from '../../api/api-errors';
 import { ApiService } from '../../api/api-service';
 import type { JsonRecord } from '../../api/record-readers';
 import type { AppProvider } from '../../core/app-provider';
+import { useIsShown } from '../../core/use-is-shown';
 import { asRecords, withCompleted } from './consultation-records';
 
 export type DataSet<T> = { data: T; loading: boolean; error: string | null };
-
-type Alive = { current: boolean };
 
 /**
  * One data set of the dashboard with its loading flag and error text. Loads of one set may
@@ -19,24 +18,24 @@ function useDataSet<T>(
   initial: T,
   request: (lawyerId: string) => Promise<T>,
   lawyerId: () => string,
-  alive: Alive,
+  isShown: () => boolean,
 ) {
   const [state, setState] = useState<DataSet<T>>({ data: initial, loading: true, error: null });
   const latest = useRef(0);
 
   const load = useCallback(async (): Promise<void> => {
-    if (!alive.current) return;
+    if (!isShown()) return;
     const ticket = ++latest.current;
     setState((s) => ({ data: s.data, loading: true, error: null }));
     try {
       const data = await request(lawyerId());
-      if (!alive.current || ticket !== latest.current) return;
+      if (!isShown() || ticket !== latest.current) return;
       setState({ data, loading: false, error: null });
     } catch (e) {
-      if (!alive.current || ticket !== latest.current) return;
+      if (!isShown() || ticket !== latest.current) return;
       setState((s) => ({ data: s.data, loading: false, error: errorText(e) }));
     }
-  }, [alive, lawyerId, request]);
+  }, [isShown, lawyerId, request]);
 
   const update = useCallback((change: (data: T) => T) => {
     setState((s) => ({ ...s, data: change(s.data) }));
@@ -61,26 +60,20 @@ const requestCases = async (id: string): Promise<readonly JsonRecord[]> =>
  * the failure's text.
  */
 export function useLawyerDashboard(app: AppProvider, onCompleteFailed: (message: string) => void) {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   // Read at every use, never cached: a session change must not leave an old id behind.
   const lawyerId = useCallback(() => app.lawyerSession?.lawyerId ?? '', [app]);
 
-  const [earnings, fetchEarnings] = useDataSet(EMPTY_MAP, requestEarnings, lawyerId, alive);
+  const [earnings, fetchEarnings] = useDataSet(EMPTY_MAP, requestEarnings, lawyerId, isShown);
   const [consultations, fetchConsultations, updateConsultations] = useDataSet(
     EMPTY_LIST,
     requestConsultations,
     lawyerId,
-    alive,
+    isShown,
   );
-  const [cases, fetchCases] = useDataSet(EMPTY_LIST, requestCases, lawyerId, alive);
-  const [profile, fetchProfile] = useDataSet(EMPTY_MAP, requestProfile, lawyerId, alive);
+  const [cases, fetchCases] = useDataSet(EMPTY_LIST, requestCases, lawyerId, isShown);
+  const [profile, fetchProfile] = useDataSet(EMPTY_MAP, requestProfile, lawyerId, isShown);
 
   const loadAll = useCallback(async (): Promise<void> => {
     if (lawyerId() === '') return;
@@ -103,17 +96,17 @@ export function useLawyerDashboard(app: AppProvider, onCompleteFailed: (message:
       try {
         await ApiService.markConsultationComplete(id, lawyerId());
       } catch (e) {
-        if (!alive.current) return;
+        if (!isShown()) return;
         settle();
         onCompleteFailed(errorText(e));
         return;
       }
-      if (!alive.current) return;
+      if (!isShown()) return;
       settle();
       updateConsultations((list) => withCompleted(list, id));
       void fetchEarnings();
     },
-    [fetchEarnings, lawyerId, onCompleteFailed, updateConsultations],
+    [fetchEarnings, isShown, lawyerId, onCompleteFailed, updateConsultations],
   );
 
   return {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useIsShown } from '../../core/use-is-shown';
 import { errorText } from '../../api/api-errors';
 
 export type ListState = {
@@ -25,30 +26,23 @@ const initial: ListState = { items: [], loading: true, error: null };
 export function useCitizenList(load: (citizenId: string) => Promise<unknown[]>): CitizenList {
   const [state, setState] = useState<ListState>(initial);
   const latest = useRef(0);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const fetch = useCallback(
     async (citizenId: string) => {
-      if (!shown.current) return;
+      if (!isShown()) return;
       const request = ++latest.current;
       setState((s) => ({ ...s, loading: true, error: null }));
       try {
         const answer = await load(citizenId);
-        if (!shown.current || request !== latest.current) return;
+        if (!isShown() || request !== latest.current) return;
         setState({ items: [...answer], loading: false, error: null });
       } catch (e) {
-        if (!shown.current || request !== latest.current) return;
+        if (!isShown() || request !== latest.current) return;
         setState((s) => ({ ...s, loading: false, error: errorText(e) }));
       }
     },
-    [load],
+    [isShown, load],
   );
 
   const reset = useCallback(() => {

@@ -7,6 +7,7 @@ import { errorText } from '../../api/api-errors';
 import type { JsonObject } from '../../api/json-text';
 import { readFirst, readText } from '../../api/record-readers';
 import { useApp, useAppOnce } from '../../core/app-context';
+import { useIsShown } from '../../core/use-is-shown';
 import { palette } from '../../ui/palette';
 import { TkButton } from '../../ui/tk-button';
 import { TkErrorBanner } from '../../ui/tk-error-banner';
@@ -39,28 +40,24 @@ export function ForgotTab() {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [result, setResult] = useState<string | null>(null);
-  const shown = useRef(true);
+  const isShown = useIsShown();
   // Tehsil answers may come back in any order; only the last request's answer is kept.
   const tehsilRequest = useRef(0);
 
   useEffect(() => {
-    shown.current = true;
     // The spinner shows from the first draw (the flag starts set), until the answer.
     ApiService.getDistricts().then(
       (list) => {
-        if (!shown.current) return;
+        if (!isShown()) return;
         setDistricts(geoEntries(list));
         setLoadingDistricts(false);
       },
       () => {
         // A district list that cannot be loaded leaves the drop-down empty, without a message.
-        if (shown.current) setLoadingDistricts(false);
+        if (isShown()) setLoadingDistricts(false);
       },
     );
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [isShown]);
 
   const onDistrictChange = (id: number | null) => {
     if (id === null) return;
@@ -70,7 +67,7 @@ export function ForgotTab() {
     const request = ++tehsilRequest.current;
     ApiService.getSubdivisions(id).then(
       (list) => {
-        if (!shown.current || request !== tehsilRequest.current) return;
+        if (!isShown() || request !== tehsilRequest.current) return;
         setSubdivisions(geoEntries(list));
       },
       () => {
@@ -95,16 +92,16 @@ export function ForgotTab() {
     setResult(null);
     try {
       const answer = await ApiService.recoverPassword(mobileText, districtId, subdivisionId);
-      if (!shown.current) return;
+      if (!isShown()) return;
       setResult(
         hintOf(answer) ??
           appOnce.t('Your password hint has been shown.', 'आपका पासवर्ड संकेत दिखाया गया है।'),
       );
     } catch (e) {
-      if (!shown.current) return;
+      if (!isShown()) return;
       setError(errorText(e));
     } finally {
-      if (shown.current) setLoading(false);
+      if (isShown()) setLoading(false);
     }
   };
 

@@ -1,6 +1,7 @@
+import { useIsShown } from '../../core/use-is-shown';
 import { Icon } from '../../ui/icon';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { ApiService } from '../../api/api-service';
@@ -36,14 +37,7 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
   const passwordField = useRef<TextInput>(null);
   // The Done key is not disabled with the button, so a running login is guarded here.
   const busy = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const login = async () => {
     if (busy.current) return;
@@ -69,7 +63,7 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
       if (!isScreenShown()) return;
       router.replace('/user-dashboard');
     } catch (e) {
-      if (!isScreenShown() || !shown.current) return;
+      if (!isScreenShown() || !isShown()) return;
       setError(
         e instanceof MissingIdError
           ? appOnce.t(
@@ -80,7 +74,7 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
       );
     } finally {
       busy.current = false;
-      if (shown.current) setLoading(false);
+      if (isShown()) setLoading(false);
     }
   };
 
