@@ -1,5 +1,5 @@
 import type { JsonRecord } from '../api/record-readers';
-import { SessionService } from './session-service';
+import { SessionService, type SessionStore } from './session-service';
 import type { LawyerSession, UserSession } from './user-session';
 
 export type Lang = string;
@@ -27,20 +27,17 @@ export class AppProvider {
   /** Bumped on every notification, so React can tell that something changed. */
   private version = 0;
 
-  constructor() {
-    this.lang = SessionService.getLanguage();
-    this.userSession = SessionService.getUserSession();
-    this.lawyerSession = SessionService.getLawyerSession();
+  /** Reads the language and both sessions from an opened store: the app's own, or a test's. */
+  constructor(private readonly sessions: SessionStore = SessionService) {
+    this.lang = sessions.getLanguage();
+    this.userSession = sessions.getUserSession();
+    this.lawyerSession = sessions.getLawyerSession();
   }
 
   /** The app's instance, created on first use (always after start-up opened the store). */
   static get instance(): AppProvider {
     if (!this.shared) this.shared = new AppProvider();
     return this.shared;
-  }
-
-  static resetForTests(): void {
-    this.shared = null;
   }
 
   get isEn(): boolean {
@@ -70,7 +67,7 @@ export class AppProvider {
 
   async setLang(code: Lang): Promise<void> {
     this.lang = code;
-    await SessionService.setLanguage(code);
+    await this.sessions.setLanguage(code);
     this.notify();
   }
 
@@ -83,8 +80,8 @@ export class AppProvider {
         "The server's answer had no user id, so you are not logged in. Please try again.",
       );
     }
-    await SessionService.saveUserSession(data);
-    this.userSession = SessionService.getUserSession();
+    await this.sessions.saveUserSession(data);
+    this.userSession = this.sessions.getUserSession();
     this.notify();
   }
 
@@ -94,19 +91,19 @@ export class AppProvider {
         "The server's answer had no lawyer id, so you are not logged in. Please try again.",
       );
     }
-    await SessionService.saveLawyerSession(data, mobile);
-    this.lawyerSession = SessionService.getLawyerSession();
+    await this.sessions.saveLawyerSession(data, mobile);
+    this.lawyerSession = this.sessions.getLawyerSession();
     this.notify();
   }
 
   async logoutUser(): Promise<void> {
-    await SessionService.clearUserSession();
+    await this.sessions.clearUserSession();
     this.userSession = null;
     this.notify();
   }
 
   async logoutLawyer(): Promise<void> {
-    await SessionService.clearLawyerSession();
+    await this.sessions.clearLawyerSession();
     this.lawyerSession = null;
     this.notify();
   }

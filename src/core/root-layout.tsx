@@ -11,6 +11,7 @@ import { deviceSystemUi } from '../platform/system-ui';
 import { palette } from '../ui/palette';
 import { AppStateProvider } from './app-context';
 import { AppProvider } from './app-provider';
+import { SessionService } from './session-service';
 import { startUp } from './start-up';
 import { useIsShown } from './use-is-shown';
 
@@ -34,6 +35,7 @@ export function RootLayout() {
       systemUi: deviceSystemUi,
       storage: asyncStorageBackend,
       startPush: appPushStarter,
+      sessions: SessionService,
     });
     started.then(
       () => {

@@ -55,12 +55,15 @@ function specializationsOf(data: JsonObject): string[] {
   return value.map((item) => textForm(item));
 }
 
-/** The device's memory of the language and the two logins, under fixed `tk_` keys. */
-export class SessionService {
-  private static store: PreferenceStore | null = null;
-  private static opening: Promise<void> | null = null;
+/**
+ * The device's memory of the language and the two logins, under fixed `tk_` keys. The app has
+ * one, `SessionService`, opened by start-up; a test opens a fresh one over its own storage.
+ */
+export class SessionStore {
+  private store: PreferenceStore | null = null;
+  private opening: Promise<void> | null = null;
 
-  static init(backend: KeyValueBackend): Promise<void> {
+  init(backend: KeyValueBackend): Promise<void> {
     if (!this.opening) {
       this.opening = PreferenceStore.open(backend, 'tk_').then(
         (store) => {
@@ -75,26 +78,20 @@ export class SessionService {
     return this.opening;
   }
 
-  /** Forgets the opened store; tests start every case from a closed service. */
-  static resetForTests(): void {
-    this.store = null;
-    this.opening = null;
-  }
-
-  private static open(): PreferenceStore {
+  private open(): PreferenceStore {
     if (!this.store) throw new Error('SessionService.init() not called');
     return this.store;
   }
 
-  static getLanguage(): string {
+  getLanguage(): string {
     return this.open().getString(KEYS.lang) ?? 'hi';
   }
 
-  static async setLanguage(code: string): Promise<void> {
+  async setLanguage(code: string): Promise<void> {
     await this.open().setString(KEYS.lang, code);
   }
 
-  static async saveUserSession(data: JsonObject): Promise<void> {
+  async saveUserSession(data: JsonObject): Promise<void> {
     const store = this.open();
     const writes: Promise<void>[] = [];
     writes.push(store.setString(KEYS.userId, textField(data, 'user_id', '')));
@@ -104,7 +101,7 @@ export class SessionService {
     await settleAll(writes);
   }
 
-  static getUserSession(): UserSession | null {
+  getUserSession(): UserSession | null {
     const store = this.open();
     if (store.getBool(KEYS.loggedIn) !== true) return null;
     const userId = store.getString(KEYS.userId) ?? '';
@@ -116,12 +113,12 @@ export class SessionService {
     );
   }
 
-  static async clearUserSession(): Promise<void> {
+  async clearUserSession(): Promise<void> {
     const store = this.open();
     await settleAll(CITIZEN_KEYS.map((key) => store.remove(key)));
   }
 
-  static async saveLawyerSession(data: JsonObject, mobile: string): Promise<void> {
+  async saveLawyerSession(data: JsonObject, mobile: string): Promise<void> {
     const store = this.open();
     const specs = specializationsOf(data);
     const writes: Promise<void>[] = [];
@@ -136,7 +133,7 @@ export class SessionService {
     await settleAll(writes);
   }
 
-  static getLawyerSession(): LawyerSession | null {
+  getLawyerSession(): LawyerSession | null {
     const store = this.open();
     if (store.getBool(KEYS.lawyerLoggedIn) !== true) return null;
     const lawyerId = store.getString(KEYS.lawyerId) ?? '';
@@ -149,8 +146,11 @@ export class SessionService {
     );
   }
 
-  static async clearLawyerSession(): Promise<void> {
+  async clearLawyerSession(): Promise<void> {
     const store = this.open();
     await settleAll(LAWYER_KEYS.map((key) => store.remove(key)));
   }
 }
+
+/** The store of the run: one process-wide handle, living as long as the app. */
+export const SessionService = new SessionStore();

@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ApiService, type FetchLike } from '../api/api-service';
 import { AppStateProvider } from '../core/app-context';
 import { AppProvider } from '../core/app-provider';
-import { SessionService } from '../core/session-service';
-import { MemoryBackend } from '../platform/key-value-backend';
+import { SessionStore } from '../core/session-service';
+import { MemoryBackend } from './memory-backend';
 
 export { mockRouter } from './mock-router';
 
@@ -18,15 +18,15 @@ const metrics = {
 export type AppFixture = {
   app: AppProvider;
   storage: MemoryBackend;
+  sessions: SessionStore;
 };
 
 /** A fresh store (with the given stored keys) and app state, as start-up would leave them. */
 export async function makeApp(stored: Record<string, string> = {}): Promise<AppFixture> {
-  SessionService.resetForTests();
-  AppProvider.resetForTests();
   const storage = new MemoryBackend(stored);
-  await SessionService.init(storage);
-  return { app: AppProvider.instance, storage };
+  const sessions = new SessionStore();
+  await sessions.init(storage);
+  return { app: new AppProvider(sessions), storage, sessions };
 }
 
 /** Stored keys of a logged-in citizen, for tests that start on a citizen screen. */
