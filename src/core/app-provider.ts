@@ -1,4 +1,5 @@
-import type { JsonRecord } from '../api/record-readers';
+import type { JsonObject } from '../api/json-text';
+import { hasLoginId } from '../api/records';
 import { SessionService, type SessionStore } from './session-service';
 import type { LawyerSession, UserSession } from './user-session';
 
@@ -7,11 +8,6 @@ type Listener = () => void;
 
 /** A login answer without a usable id: storing it would leave a session flag with no one behind it. */
 export class MissingIdError extends Error {}
-
-function hasUsableId(data: JsonRecord, key: string): boolean {
-  const value = data[key];
-  return value !== undefined && value !== null && value !== '';
-}
 
 /**
  * The one app-wide state: language and both logins. It mirrors the session store, writes to it
@@ -74,8 +70,8 @@ export class AppProvider {
   /** The switch in every top bar: Hindi goes to English, anything else to Hindi. */
   toggleLang = (): Promise<void> => this.setLang(this.lang === 'hi' ? 'en' : 'hi');
 
-  async loginUser(data: JsonRecord): Promise<void> {
-    if (!hasUsableId(data, 'user_id')) {
+  async loginUser(data: JsonObject): Promise<void> {
+    if (!hasLoginId(data, 'user_id')) {
       throw new MissingIdError(
         "The server's answer had no user id, so you are not logged in. Please try again.",
       );
@@ -85,8 +81,8 @@ export class AppProvider {
     this.notify();
   }
 
-  async loginLawyer(data: JsonRecord, mobile: string): Promise<void> {
-    if (!hasUsableId(data, 'lawyer_id')) {
+  async loginLawyer(data: JsonObject, mobile: string): Promise<void> {
+    if (!hasLoginId(data, 'lawyer_id')) {
       throw new MissingIdError(
         "The server's answer had no lawyer id, so you are not logged in. Please try again.",
       );

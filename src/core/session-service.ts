@@ -1,4 +1,4 @@
-import { textForm } from '../api/json-text';
+import { citizenLogin, lawyerLogin } from '../api/records';
 import type { KeyValueBackend } from '../platform/key-value-backend';
 import { PreferenceStore } from './preference-store';
 import { LawyerSession, UserSession } from './user-session';
@@ -27,32 +27,11 @@ const LAWYER_KEYS = [
   KEYS.lawyerLoggedIn,
 ];
 
-type JsonObject = Record<string, unknown>;
-
 /** Waits for every write, then reports the first failure: none is left failing unobserved. */
 async function settleAll(writes: Promise<void>[]): Promise<void> {
   const results = await Promise.allSettled(writes);
   const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
   if (failure) throw failure.reason;
-}
-
-/** A stored text field of a login answer: absent or null gives the fallback, any non-text fails. */
-function textField(data: JsonObject, key: string, fallback: string): string {
-  const value = data[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'string') {
-    throw new TypeError(`The server's answer has a "${key}" that is not text.`);
-  }
-  return value;
-}
-
-function specializationsOf(data: JsonObject): string[] {
-  const value = data.specializations;
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) {
-    throw new TypeError('The server\'s answer has "specializations" that are not a list.');
-  }
-  return value.map((item) => textForm(item));
 }
 
 /**
@@ -91,14 +70,16 @@ export class SessionStore {
     await this.open().setString(KEYS.lang, code);
   }
 
-  async saveUserSession(data: JsonObject): Promise<void> {
+  /** Stores a citizen login answer; one with a field of the wrong kind fails before any write. */
+  async saveUserSession(data: unknown): Promise<void> {
     const store = this.open();
-    const writes: Promise<void>[] = [];
-    writes.push(store.setString(KEYS.userId, textField(data, 'user_id', '')));
-    writes.push(store.setString(KEYS.clientId, textField(data, 'client_id', '')));
-    writes.push(store.setString(KEYS.fullName, textField(data, 'full_name', '')));
-    writes.push(store.setBool(KEYS.loggedIn, true));
-    await settleAll(writes);
+    const login = citizenLogin(data);
+    await settleAll([
+      store.setString(KEYS.userId, login.userId),
+      store.setString(KEYS.clientId, login.clientId),
+      store.setString(KEYS.fullName, login.fullName),
+      store.setBool(KEYS.loggedIn, true),
+    ]);
   }
 
   getUserSession(): UserSession | null {
@@ -118,19 +99,18 @@ export class SessionStore {
     await settleAll(CITIZEN_KEYS.map((key) => store.remove(key)));
   }
 
-  async saveLawyerSession(data: JsonObject, mobile: string): Promise<void> {
+  /** Stores a lawyer login or registration answer; a field of the wrong kind fails before any write. */
+  async saveLawyerSession(data: unknown, mobile: string): Promise<void> {
     const store = this.open();
-    const specs = specializationsOf(data);
-    const writes: Promise<void>[] = [];
-    writes.push(store.setString(KEYS.lawyerId, textField(data, 'lawyer_id', '')));
-    writes.push(store.setString(KEYS.lawyerName, textField(data, 'full_name', '')));
-    writes.push(
-      store.setString(KEYS.lawyerStatus, textField(data, 'verification_status', 'pending')),
-    );
-    writes.push(store.setString(KEYS.lawyerMobile, mobile));
-    writes.push(store.setStringList(KEYS.lawyerSpecs, specs));
-    writes.push(store.setBool(KEYS.lawyerLoggedIn, true));
-    await settleAll(writes);
+    const login = lawyerLogin(data);
+    await settleAll([
+      store.setString(KEYS.lawyerId, login.lawyerId),
+      store.setString(KEYS.lawyerName, login.fullName),
+      store.setString(KEYS.lawyerStatus, login.status),
+      store.setString(KEYS.lawyerMobile, mobile),
+      store.setStringList(KEYS.lawyerSpecs, login.specializations),
+      store.setBool(KEYS.lawyerLoggedIn, true),
+    ]);
   }
 
   getLawyerSession(): LawyerSession | null {

@@ -9,7 +9,8 @@ import type { AppProvider } from '../core/app-provider';
 import { CaseCard as LawyerCaseCard } from '../features/lawyer-dashboard/case-card';
 import { ConsultCard as LawyerConsultCard } from '../features/lawyer-dashboard/consultation-card';
 import { CaseCard } from '../features/user-dashboard/case-card';
-import { geoEntries, geoItems } from '../features/user-login/geo-entries';
+import { recoveryPlaces } from '../api/records';
+import { placeChoices } from '../features/user-login/place-choices';
 import { ConsultCard } from '../features/user-dashboard/consult-card';
 import { makeApp, renderWithApp } from '../test/render';
 import { shownTexts } from './render-check';
@@ -75,13 +76,13 @@ describe.each(CARDS)('a %s', (_, card, anchor) => {
 
 describe('the recovery choice lists', () => {
   it('offer an id only once, the first record with it', () => {
-    const entries = geoEntries([
+    const entries = recoveryPlaces([
       { id: 5, name_en: 'Lucknow' },
       { id: 5, name_en: 'Lucknow again' },
       { id: 5.0, name_en: 'Lucknow as 5.0' },
       { id: 7, name_en: 'Agra' },
     ]);
-    expect(geoItems(entries, 'en')).toEqual([
+    expect(placeChoices(entries, 'en')).toEqual([
       { key: '5', label: 'Lucknow' },
       { key: '7', label: 'Agra' },
     ]);

@@ -10,12 +10,12 @@ import {
 
 import { useIsShown } from '../core/use-is-shown';
 import { ApiService } from '../api/api-service';
+import { pendingCount } from '../api/records';
 import { useApp } from '../core/app-context';
 import type { UserSession } from '../core/user-session';
 import { CaseCard } from '../features/user-dashboard/case-card';
 import { ConsultCard } from '../features/user-dashboard/consult-card';
 import { PullRefreshControl } from '../features/user-dashboard/pull-refresh-control';
-import { pendingCount } from '../features/user-dashboard/record-fields';
 import { StatRow, type StatTileProps } from '../features/user-dashboard/stat-row';
 import { TabStrip } from '../features/user-dashboard/tab-strip';
 import { pageContent, TabStatePage, type TabKind } from '../features/user-dashboard/tab-pages';

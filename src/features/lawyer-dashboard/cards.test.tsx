@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { JsonNumber } from '../../api/json-text';
-import type { JsonRecord } from '../../api/record-readers';
+import { JsonNumber, type JsonObject } from '../../api/json-text';
 import type { AppProvider } from '../../core/app-provider';
 import { makeApp, renderWithApp } from '../../test/render';
 import { CaseCard } from './case-card';
@@ -17,7 +16,7 @@ async function draw(ui: (app: AppProvider) => ReactElement, lang = 'en') {
   return app;
 }
 
-function consult(record: JsonRecord, opts: { completing?: boolean; lang?: string } = {}) {
+function consult(record: JsonObject, opts: { completing?: boolean; lang?: string } = {}) {
   const onComplete = jest.fn();
   const ready = draw(
     (app) => (
@@ -164,7 +163,7 @@ describe('ProfilePage', () => {
     }
   });
 
-  it.each<[JsonRecord, string, number[]]>([
+  it.each<[JsonObject, string, number[]]>([
     [{ rating: '3' }, '3.0', [3, 0, 2]],
     [{ average_rating: 'high', rating: 5 }, '0.0', [0, 0, 5]],
     [{ average_rating: null, rating: 3.2 }, '3.2', [3, 1, 1]],

@@ -2,19 +2,17 @@ import { Icon } from '../../ui/icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readFirst, readText, type JsonRecord } from '../../api/record-readers';
-import { dateFieldText, formatDate } from '../../ui/format-date';
+import type { JsonValue } from '../../api/json-text';
+import { caseView } from '../../api/records';
+import { formatDate } from '../../ui/format-date';
 import { Badge, listCard } from '../../ui/list-elements';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, space } from '../../ui/type';
 
 /** A case matched to the lawyer, read-only; its fallbacks are English in both languages. */
-export const CaseCard = memo(function CaseCard({ record }: { record: JsonRecord }) {
-  const category = readText(record, ['category_en', 'category'], 'Legal');
-  const stage = readText(record, ['case_stage', 'stage'], 'Active');
-  const title = readText(record, ['case_title', 'title'], 'Legal Case');
-  const client = readText(record, ['client_name', 'citizen_name']);
-  const date = formatDate(dateFieldText(readFirst(record, ['created_at'])));
+export const CaseCard = memo(function CaseCard({ record }: { record: JsonValue }) {
+  const { category, stage, title, clientName: client, createdAt } = caseView(record, 'Legal Case');
+  const date = formatDate(createdAt);
   return (
     <View style={[listCard, styles.card]}>
       <View style={styles.row}>

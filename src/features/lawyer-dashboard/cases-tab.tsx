@@ -1,4 +1,4 @@
-import type { JsonRecord } from '../../api/record-readers';
+import type { JsonValue } from '../../api/json-text';
 import type { AppProvider } from '../../core/app-provider';
 import { EmptyState, ErrorRetry, SkeletonList } from '../../ui/list-elements';
 import { CaseCard } from './case-card';
@@ -12,7 +12,7 @@ export function casesTab({
   app,
   onRetry,
 }: {
-  items: readonly JsonRecord[];
+  items: readonly JsonValue[];
   loading: boolean;
   error: string | null;
   app: AppProvider;

@@ -1,18 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readText, type JsonRecord } from '../../api/record-readers';
+import type { JsonValue } from '../../api/json-text';
+import { countStatus } from '../../api/records';
 import type { AppProvider } from '../../core/app-provider';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
-
-/** How many records have a status that contains the fragment; a missing status counts as "". */
-function count(list: readonly JsonRecord[], fragment: string): number {
-  let n = 0;
-  for (const record of list) {
-    if (readText(record, ['status']).toLowerCase().includes(fragment)) n++;
-  }
-  return n;
-}
 
 function Chip({
   label,
@@ -43,10 +35,11 @@ export function ConsultStatChips({
   loading,
 }: {
   app: AppProvider;
-  consultations: readonly JsonRecord[];
+  consultations: readonly JsonValue[];
   loading: boolean;
 }) {
-  const figure = (fragment: string) => (loading ? '—' : String(count(consultations, fragment)));
+  const figure = (fragment: string) =>
+    loading ? '—' : String(countStatus(consultations, fragment));
   return (
     <View style={styles.row} testID="consultation-counts">
       <Chip

@@ -2,29 +2,18 @@ import { Icon } from '../../ui/icon';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { readFirst, readText, type JsonRecord } from '../../api/record-readers';
+import type { JsonValue } from '../../api/json-text';
+import { consultationView, isCompletedStatus } from '../../api/records';
 import type { AppProvider } from '../../core/app-provider';
-import { dateFieldText, formatDate } from '../../ui/format-date';
+import { statusColours } from '../../ui/badge-colours';
+import { formatDate } from '../../ui/format-date';
 import { Badge, listCard } from '../../ui/list-elements';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, minTouch, radii, space } from '../../ui/type';
-import { consultationIdOf, consultationStatusOf, isCompletedStatus } from './consultation-records';
-
-function statusColors(status: string): { foreground: string; background: string } {
-  const s = status.toLowerCase();
-  if (s.includes('complet'))
-    return { foreground: palette.brandBlue, background: palette.greenTint };
-  if (s.includes('confirm')) return { foreground: palette.blue, background: palette.sky };
-  return { foreground: palette.amber, background: palette.amberTint };
-}
 
 /** The status exactly as received, coloured by its class. */
 export function StatusBadge({ status }: { status: string }) {
-  return <Badge label={status} {...statusColors(status)} style={styles.badge} />;
-}
-
-function dateOf(record: JsonRecord): string {
-  return formatDate(dateFieldText(readFirst(record, ['created_at', 'date'])));
+  return <Badge label={status} {...statusColours(status)} style={styles.badge} />;
 }
 
 /** One consultation of the lawyer; offers "Mark Complete" until its status is completed. */
@@ -34,7 +23,7 @@ export const ConsultCard = memo(function ConsultCard({
   completing,
   onComplete,
 }: {
-  record: JsonRecord;
+  record: JsonValue;
   app: AppProvider;
   /** The language the card was drawn in: the app state is one mutable object, so a memoised
    * card needs this to notice a language switch. */
@@ -42,12 +31,8 @@ export const ConsultCard = memo(function ConsultCard({
   completing: boolean;
   onComplete: (id: string) => void;
 }) {
-  const client = readText(record, ['client_name', 'citizen_name'], 'Client');
-  const status = consultationStatusOf(record);
-  const detail = [readText(record, ['consultation_type', 'type']), dateOf(record)]
-    .filter((part) => part !== '')
-    .join(' · ');
-  const amount = readText(record, ['amount', 'fee']);
+  const { id, clientName: client, status, type, date, amount } = consultationView(record);
+  const detail = [type, formatDate(date)].filter((part) => part !== '').join(' · ');
   const label = app.t('Mark Complete', 'पूर्ण करें');
   return (
     <View style={[listCard, styles.card]}>
@@ -66,7 +51,7 @@ export const ConsultCard = memo(function ConsultCard({
       </View>
       {isCompletedStatus(status) ? null : (
         <Pressable
-          onPress={completing ? undefined : () => onComplete(consultationIdOf(record))}
+          onPress={completing ? undefined : () => onComplete(id)}
           disabled={completing}
           accessibilityRole="button"
           accessibilityLabel={label}

@@ -1,8 +1,8 @@
-import type { JsonRecord } from '../../api/record-readers';
+import type { JsonValue } from '../../api/json-text';
+import { consultationIdOf } from '../../api/records';
 import type { AppProvider } from '../../core/app-provider';
 import { EmptyState, ErrorRetry, SkeletonList } from '../../ui/list-elements';
 import { ConsultCard } from './consultation-card';
-import { consultationIdOf } from './consultation-records';
 import type { TabBody } from './tab-body';
 
 /**
@@ -18,7 +18,7 @@ export function consultationsTab({
   onComplete,
   onRetry,
 }: {
-  items: readonly JsonRecord[];
+  items: readonly JsonValue[];
   loading: boolean;
   error: string | null;
   app: AppProvider;

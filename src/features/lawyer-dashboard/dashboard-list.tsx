@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { JsonRecord } from '../../api/record-readers';
+import type { JsonValue } from '../../api/json-text';
 // The citizen dashboard's control, which also gives the browser a pull-to-refresh.
 import { PullRefreshControl } from '../user-dashboard/pull-refresh-control';
 import { ListCell } from '../../ui/list-cell';
@@ -21,7 +21,7 @@ import { space } from '../../ui/type';
 import type { TabBody } from './tab-body';
 
 type Row =
-  { kind: 'strip' } | { kind: 'view' } | { kind: 'record'; record: JsonRecord; index: number };
+  { kind: 'strip' } | { kind: 'view' } | { kind: 'record'; record: JsonValue; index: number };
 
 const STRIP: Row = { kind: 'strip' };
 const VIEW: Row = { kind: 'view' };

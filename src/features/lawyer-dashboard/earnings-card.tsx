@@ -1,8 +1,8 @@
 import { Icon } from '../../ui/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textForm } from '../../api/json-text';
-import { readFirst, readText, toDecimal, type JsonRecord } from '../../api/record-readers';
+import type { JsonObject } from '../../api/json-text';
+import { earningsView, toDecimal } from '../../api/records';
 import type { AppProvider } from '../../core/app-provider';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
@@ -22,8 +22,7 @@ function roundHalfAway(x: number): number {
  * as a whole number, both rounded halves away from zero; a value that is not a number is shown
  * as it came, so the lawyer still sees what the server said.
  */
-function fmt(value: unknown): string {
-  const text = textForm(value);
+function fmt(text: string): string {
   const n = toDecimal(text);
   if (!Number.isFinite(n)) return text;
   if (n >= 1000) {
@@ -32,10 +31,6 @@ function fmt(value: unknown): string {
     return `${Math.floor(tenths / 10)}.${tenths % 10}k`;
   }
   return String(roundHalfAway(n) || 0);
-}
-
-function amountOf(earnings: JsonRecord, keys: readonly string[]): unknown {
-  return readFirst(earnings, keys) ?? 0;
 }
 
 export function EarningsTile({
@@ -64,13 +59,14 @@ export function EarningsCard({
   error,
 }: {
   app: AppProvider;
-  earnings: JsonRecord;
+  earnings: JsonObject;
   loading: boolean;
   error: string | null;
 }) {
-  const total = loading ? DASH : `₹${fmt(amountOf(earnings, ['total_earnings', 'total']))}`;
-  const pending = loading ? DASH : `₹${fmt(amountOf(earnings, ['pending_payout', 'pending']))}`;
-  const completed = loading ? DASH : readText(earnings, ['completed_count', 'completed'], '0');
+  const figures = earningsView(earnings);
+  const total = loading ? DASH : `₹${fmt(figures.total)}`;
+  const pending = loading ? DASH : `₹${fmt(figures.pending)}`;
+  const completed = loading ? DASH : figures.completed;
   return (
     <View style={styles.card} testID="earnings-card">
       <View style={styles.heading}>

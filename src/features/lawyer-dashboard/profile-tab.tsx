@@ -2,14 +2,14 @@ import { Icon } from '../../ui/icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textForm } from '../../api/json-text';
-import { readFirst, readText, type JsonRecord } from '../../api/record-readers';
+import type { JsonObject } from '../../api/json-text';
+import { profileView } from '../../api/records';
 import type { AppProvider } from '../../core/app-provider';
 import { ErrorRetry, listCard, SkeletonList } from '../../ui/list-elements';
 import { palette } from '../../ui/palette';
 import type { IconName } from '../../ui/tk-button';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
-import { ratingValue, starKinds, type StarKind } from './rating-stars';
+import { starKinds, type StarKind } from './rating-stars';
 import type { TabBody } from './tab-body';
 
 const STAR_ICON: Record<StarKind, IconName> = {
@@ -17,19 +17,6 @@ const STAR_ICON: Record<StarKind, IconName> = {
   half: 'star-half',
   empty: 'star-border',
 };
-
-/**
- * The specializations as texts. The backend sends a list; a single value is shown as one entry
- * rather than dropped, and null entries are skipped.
- */
-function specializationsOf(profile: JsonRecord): string[] {
-  const value = readFirst(profile, ['specializations', 'specialization_areas']);
-  if (value === undefined) return [];
-  const entries = Array.isArray(value) ? value : [value];
-  return entries
-    .filter((entry) => entry !== null && entry !== undefined)
-    .map((entry) => textForm(entry));
-}
 
 /** A white bordered card with a bold title above its content. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -100,19 +87,12 @@ function RatingCard({
 }
 
 /** The lawyer's profile page: rating and experience, then About, Specializations and Bar Council. */
-export function ProfilePage({ app, profile }: { app: AppProvider; profile: JsonRecord }) {
-  const bio = readText(profile, ['bio_en', 'bio']);
-  const certificate = readText(profile, ['all_india_bci_certificate', 'bar_council_id']);
-  const state = readText(profile, ['bar_council_state']);
-  const experience = readText(profile, ['experience_years', 'years_of_practice']);
-  const specializations = specializationsOf(profile);
+export function ProfilePage({ app, profile }: { app: AppProvider; profile: JsonObject }) {
+  const view = profileView(profile);
+  const { bio, certificate, barCouncilState: state, experience, specializations } = view;
   return (
     <View style={styles.page}>
-      <RatingCard
-        app={app}
-        rating={ratingValue(readFirst(profile, ['average_rating', 'rating']))}
-        experience={experience}
-      />
+      <RatingCard app={app} rating={view.rating} experience={experience} />
       {bio !== '' ? (
         <Section title={app.t('About', 'परिचय')}>
           <Text style={styles.bio}>{bio}</Text>
@@ -159,7 +139,7 @@ export function profileTab({
   app,
   onRetry,
 }: {
-  profile: JsonRecord;
+  profile: JsonObject;
   loading: boolean;
   error: string | null;
   app: AppProvider;

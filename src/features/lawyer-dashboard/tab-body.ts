@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { JsonRecord } from '../../api/record-readers';
+import type { JsonValue } from '../../api/json-text';
 
 /**
  * What a tab puts into the dashboard's one scrolling list under the pinned tab strip: a single
@@ -9,4 +9,4 @@ import type { JsonRecord } from '../../api/record-readers';
  */
 export type TabBody =
   | { kind: 'view'; key: string; view: ReactElement }
-  | { kind: 'rows'; rows: readonly JsonRecord[]; renderRow: (record: JsonRecord) => ReactElement };
+  | { kind: 'rows'; rows: readonly JsonValue[]; renderRow: (record: JsonValue) => ReactElement };

@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { errorText } from '../../api/api-errors';
 import { ApiService } from '../../api/api-service';
-import type { JsonRecord } from '../../api/record-readers';
+import type { JsonObject, JsonValue } from '../../api/json-text';
+import { withCompleted } from '../../api/records';
 import type { AppProvider } from '../../core/app-provider';
 import { useIsShown } from '../../core/use-is-shown';
-import { asRecords, withCompleted } from './consultation-records';
 
 export type DataSet<T> = { data: T; loading: boolean; error: string | null };
 
@@ -44,15 +44,14 @@ function useDataSet<T>(
   return [state, load, update] as const;
 }
 
-const EMPTY_MAP: JsonRecord = {};
-const EMPTY_LIST: readonly JsonRecord[] = [];
+const EMPTY_MAP: JsonObject = {};
+const EMPTY_LIST: readonly JsonValue[] = [];
 
-const requestEarnings = (id: string): Promise<JsonRecord> => ApiService.getLawyerEarnings(id);
-const requestProfile = (id: string): Promise<JsonRecord> => ApiService.getLawyerProfile(id);
-const requestConsultations = async (id: string): Promise<readonly JsonRecord[]> =>
-  asRecords(await ApiService.getLawyerConsultations(id));
-const requestCases = async (id: string): Promise<readonly JsonRecord[]> =>
-  asRecords(await ApiService.getLawyerCases(id));
+const requestEarnings = (id: string): Promise<JsonObject> => ApiService.getLawyerEarnings(id);
+const requestProfile = (id: string): Promise<JsonObject> => ApiService.getLawyerProfile(id);
+const requestConsultations = (id: string): Promise<readonly JsonValue[]> =>
+  ApiService.getLawyerConsultations(id);
+const requestCases = (id: string): Promise<readonly JsonValue[]> => ApiService.getLawyerCases(id);
 
 /**
  * The lawyer dashboard's state: the four data sets, the consultations whose completion is in

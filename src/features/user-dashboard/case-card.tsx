@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { caseView } from '../../api/records';
+import { stageColours } from '../../ui/badge-colours';
 import { formatDate } from '../../ui/format-date';
 import { Badge, listCard } from '../../ui/list-elements';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, space } from '../../ui/type';
-import { caseFields, stageColours } from './record-fields';
 
 /** One of the citizen's cases; backend texts are shown as sent, in either language. */
 export const CaseCard = memo(function CaseCard({
@@ -16,7 +17,7 @@ export const CaseCard = memo(function CaseCard({
   /** The title used when the case has none, in the current language. */
   legalCase: string;
 }) {
-  const f = caseFields(item, legalCase);
+  const f = caseView(item, legalCase);
   const stage = stageColours(f.stage);
   const date = formatDate(f.date);
   return (

@@ -2,15 +2,16 @@ import { Icon } from '../../ui/icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { consultationView } from '../../api/records';
+import { statusColours } from '../../ui/badge-colours';
 import { formatDate } from '../../ui/format-date';
 import { Badge, listCard } from '../../ui/list-elements';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
-import { consultFields, statusColours } from './record-fields';
 
 /** One of the citizen's consultations: lawyer, type and date, status and fee. */
 export const ConsultCard = memo(function ConsultCard({ item }: { item: unknown }) {
-  const f = consultFields(item);
+  const f = consultationView(item);
   const status = statusColours(f.status);
   const detail = [f.type, formatDate(f.date)].filter((part) => part !== '').join(' · ');
   return (

@@ -4,8 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { ApiService } from '../../api/api-service';
 import { errorText } from '../../api/api-errors';
-import type { JsonObject } from '../../api/json-text';
-import { readFirst, readText } from '../../api/record-readers';
+import { recoveryHint, recoveryPlaces, type RecoveryPlace } from '../../api/records';
 import { useApp, useAppOnce } from '../../core/app-context';
 import { useIsShown } from '../../core/use-is-shown';
 import { palette } from '../../ui/palette';
@@ -16,26 +15,18 @@ import { TkPicker } from '../../ui/tk-picker';
 import { TkTextField } from '../../ui/tk-text-field';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
 import { webPanY } from './web-pan-y';
-import { geoEntries, geoItems, type GeoEntry } from './geo-entries';
+import { placeChoices } from './place-choices';
 import { MOBILE_LENGTH } from './login-tab';
-
-/** The backend's hint, or none when the answer carries no usable one. */
-function hintOf(answer: JsonObject): string | null {
-  if (readFirst(answer, ['hint']) === undefined) return null;
-  const hint = readText(answer, ['hint']);
-  // An empty hint would show an empty box, as if something had been found.
-  return hint.trim() === '' ? null : hint;
-}
 
 /** The password-recovery page: mobile number, district and tehsil, then the backend's hint. */
 export function ForgotTab() {
   const app = useApp();
   const appOnce = useAppOnce();
   const [mobile, setMobile] = useState('');
-  const [districts, setDistricts] = useState<GeoEntry[]>([]);
+  const [districts, setDistricts] = useState<RecoveryPlace[]>([]);
   const [loadingDistricts, setLoadingDistricts] = useState(true);
   const [districtId, setDistrictId] = useState<number | null>(null);
-  const [subdivisions, setSubdivisions] = useState<GeoEntry[]>([]);
+  const [subdivisions, setSubdivisions] = useState<RecoveryPlace[]>([]);
   const [subdivisionId, setSubdivisionId] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
@@ -49,7 +40,7 @@ export function ForgotTab() {
     ApiService.getDistricts().then(
       (list) => {
         if (!isShown()) return;
-        setDistricts(geoEntries(list));
+        setDistricts(recoveryPlaces(list));
         setLoadingDistricts(false);
       },
       () => {
@@ -68,7 +59,7 @@ export function ForgotTab() {
     ApiService.getSubdivisions(id).then(
       (list) => {
         if (!isShown() || request !== tehsilRequest.current) return;
-        setSubdivisions(geoEntries(list));
+        setSubdivisions(recoveryPlaces(list));
       },
       () => {
         // The tehsil drop-down stays empty until another district is chosen.
@@ -94,7 +85,7 @@ export function ForgotTab() {
       const answer = await ApiService.recoverPassword(mobileText, districtId, subdivisionId);
       if (!isShown()) return;
       setResult(
-        hintOf(answer) ??
+        recoveryHint(answer) ??
           appOnce.t('Your password hint has been shown.', 'आपका पासवर्ड संकेत दिखाया गया है।'),
       );
     } catch (e) {
@@ -108,7 +99,7 @@ export function ForgotTab() {
   const t = app.t;
   const districtLabel = t('Your District', 'आपका जिला');
   const tehsilLabel = t('Your Tehsil', 'आपकी तहसील');
-  const findId = (entries: GeoEntry[], key: string) =>
+  const findId = (entries: RecoveryPlace[], key: string) =>
     entries.find((e) => String(e.id) === key)?.id ?? null;
 
   return (
@@ -147,7 +138,7 @@ export function ForgotTab() {
           <TkPicker
             label={districtLabel}
             hint={t('Select district', 'जिला चुनें')}
-            items={geoItems(districts, app.lang)}
+            items={placeChoices(districts, app.lang)}
             selectedKey={districtId === null ? null : String(districtId)}
             onSelect={(key) => onDistrictChange(findId(districts, key))}
           />
@@ -158,7 +149,7 @@ export function ForgotTab() {
         <TkPicker
           label={tehsilLabel}
           hint={t('Select tehsil', 'तहसील चुनें')}
-          items={geoItems(subdivisions, app.lang)}
+          items={placeChoices(subdivisions, app.lang)}
           selectedKey={subdivisionId === null ? null : String(subdivisionId)}
           onSelect={(key) => setSubdivisionId(findId(subdivisions, key))}
         />

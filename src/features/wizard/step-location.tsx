@@ -1,17 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { JsonValue } from '../../api/json-text';
+import { placeItem, type PlaceItem, type PlaceKind } from '../../api/records';
 import { palette } from '../../ui/palette';
 import { TkPicker, type TkPickerItem } from '../../ui/tk-picker';
 import { fonts, fontSizes, space } from '../../ui/type';
-import { placeItem, type PlaceItem, type PlaceKind } from './place-records';
 import { ProgressLine } from './progress-line';
 import { StepHeader } from './step-header';
 import type { Translate } from './translate';
 
 export type StepLocationProps = {
   t: Translate;
-  districts: readonly unknown[];
-  subdivisions: readonly unknown[];
+  districts: readonly JsonValue[];
+  subdivisions: readonly JsonValue[];
   districtId: number | null;
   subdivisionId: number | null;
   loadingDistricts: boolean;
@@ -23,7 +24,7 @@ export type StepLocationProps = {
 /** Picker entries for place records; an entry whose id cannot be read is kept but does nothing. */
 function pickerItems(
   kind: PlaceKind,
-  records: readonly unknown[],
+  records: readonly JsonValue[],
 ): { items: TkPickerItem[]; byKey: Map<string, PlaceItem> } {
   const byKey = new Map<string, PlaceItem>();
   const items = records.map((record, index) => {

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { JsonValue } from '../../api/json-text';
+import { placeName } from '../../api/records';
 import { palette } from '../../ui/palette';
 import { TkInfoBox } from '../../ui/tk-info-box';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
 import { DEFAULT_URGENCY, urgencyLevels, type CatalogueEntry } from './catalogue';
-import { placeName } from './place-records';
 import { StepHeader } from './step-header';
 import type { Translate } from './translate';
 
@@ -16,9 +17,9 @@ export type StepReviewProps = {
   description: string;
   urgency: string;
   districtId: number | null;
-  districts: readonly unknown[];
+  districts: readonly JsonValue[];
   subdivisionId: number | null;
-  subdivisions: readonly unknown[];
+  subdivisions: readonly JsonValue[];
 };
 
 /** The urgency's label; an unknown id reads as the default level. */
@@ -33,7 +34,7 @@ function chosenPlace(
   t: Translate,
   kind: 'district' | 'subdivision',
   id: number | null,
-  records: readonly unknown[],
+  records: readonly JsonValue[],
 ): string {
   return id === null ? t('Not specified', 'निर्दिष्ट नहीं') : placeName(kind, id, records);
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { ApiService } from '../../api/api-service';
 import { errorText } from '../../api/api-errors';
+import { submittedCaseId } from '../../api/records';
 import type { AppProvider } from '../../core/app-provider';
 import { useIsShown } from '../../core/use-is-shown';
 import { copyEntry, type CatalogueEntry } from './catalogue';
@@ -9,7 +10,6 @@ import {
   LAST_STEP,
   buildCasePayload,
   canNext,
-  caseIdOf,
   initialWizardState,
   wizardReducer,
   type WizardState,
@@ -75,7 +75,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
       ApiService.submitCase(payload).then(
         (response) => {
           submitting.current = false;
-          if (isShown()) dispatch({ type: 'submitSucceeded', caseId: caseIdOf(response) });
+          if (isShown()) dispatch({ type: 'submitSucceeded', caseId: submittedCaseId(response) });
         },
         (error) => {
           submitting.current = false;
