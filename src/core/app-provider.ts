@@ -4,6 +4,17 @@ import { SessionService, type SessionStore } from './session-service';
 import type { LawyerSession, UserSession } from './user-session';
 
 export type Lang = string;
+
+/** Picks the English or the Hindi text of a pair by the current language. */
+export type Translate = (en: string, hi: string) => string;
+
+const english: Translate = (en) => en;
+const hindi: Translate = (_en, hi) => hi;
+
+/** The English text in English, the Hindi text in any other language. */
+export function translator(lang: Lang): Translate {
+  return lang === 'en' ? english : hindi;
+}
 type Listener = () => void;
 
 /** A login answer without a usable id: storing it would leave a session flag with no one behind it. */
@@ -45,7 +56,7 @@ export class AppProvider {
   }
 
   /** The English text when the language is English, the Hindi text otherwise. */
-  t = (en: string, hi: string): string => (this.isEn ? en : hi);
+  t: Translate = (en, hi) => translator(this.lang)(en, hi);
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);

@@ -75,7 +75,6 @@ describe('wizard and recovery choice lists', () => {
       (app) => (
         <View>
           <StepLocation
-            t={app.t}
             districts={kind === 'district' ? list : []}
             subdivisions={kind === 'subdivision' ? list : []}
             districtId={kind === 'district' ? null : 5}
@@ -105,7 +104,7 @@ describe('wizard and recovery choice lists', () => {
   fuzz('submitCase', 123, async (value) => {
     const caseId = submittedCaseId(value);
     await draw(
-      (app) => <SuccessScreen t={app.t} caseId={caseId} onDashboard={() => undefined} />,
+      () => <SuccessScreen caseId={caseId} onDashboard={() => undefined} />,
       (tree, app) => {
         expectShown(tree, app.t('Case Submitted!', 'केस सबमिट हो गया!'), caseId);
       },

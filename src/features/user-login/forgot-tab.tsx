@@ -5,9 +5,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { ApiService } from '../../api/api-service';
 import { errorText } from '../../api/api-errors';
 import { recoveryHint, recoveryPlaces, type RecoveryPlace } from '../../api/records';
-import { useApp, useAppOnce } from '../../core/app-context';
+import { useAppOnce } from '../../core/app-context';
+import { useLanguage } from '../../core/use-language';
 import { useIsShown } from '../../core/use-is-shown';
 import { palette } from '../../ui/palette';
+import { MOBILE_LENGTH, TEXTS } from '../../ui/shared-texts';
 import { TkButton } from '../../ui/tk-button';
 import { TkErrorBanner } from '../../ui/tk-error-banner';
 import { TkInfoBox } from '../../ui/tk-info-box';
@@ -16,12 +18,11 @@ import { TkTextField } from '../../ui/tk-text-field';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
 import { webPanY } from './web-pan-y';
 import { placeChoices } from './place-choices';
-import { MOBILE_LENGTH } from './login-tab';
 
 /** The password-recovery page: mobile number, district and tehsil, then the backend's hint. */
 export function ForgotTab() {
-  const app = useApp();
-  const appOnce = useAppOnce();
+  const app = useAppOnce();
+  const { lang, t } = useLanguage();
   const [mobile, setMobile] = useState('');
   const [districts, setDistricts] = useState<RecoveryPlace[]>([]);
   const [loadingDistricts, setLoadingDistricts] = useState(true);
@@ -68,7 +69,6 @@ export function ForgotTab() {
   };
 
   const recover = async () => {
-    const t = appOnce.t;
     const mobileText = mobile.trim();
     if (mobileText.length < MOBILE_LENGTH) {
       setError(t('Enter a valid mobile number.', 'सही मोबाइल नंबर दर्ज करें।'));
@@ -86,7 +86,8 @@ export function ForgotTab() {
       if (!isShown()) return;
       setResult(
         recoveryHint(answer) ??
-          appOnce.t('Your password hint has been shown.', 'आपका पासवर्ड संकेत दिखाया गया है।'),
+          // Worded in the language shown when the answer came.
+          app.t('Your password hint has been shown.', 'आपका पासवर्ड संकेत दिखाया गया है।'),
       );
     } catch (e) {
       if (!isShown()) return;
@@ -96,7 +97,6 @@ export function ForgotTab() {
     }
   };
 
-  const t = app.t;
   const districtLabel = t('Your District', 'आपका जिला');
   const tehsilLabel = t('Your Tehsil', 'आपकी तहसील');
   const findId = (entries: RecoveryPlace[], key: string) =>
@@ -118,7 +118,7 @@ export function ForgotTab() {
       <TkTextField
         value={mobile}
         onChangeText={setMobile}
-        label={t('Registered Mobile Number', 'पंजीकृत मोबाइल नंबर')}
+        label={t(...TEXTS.registeredMobile)}
         hint="10-digit number"
         keyboardType="phone"
         maxLength={MOBILE_LENGTH}
@@ -137,8 +137,8 @@ export function ForgotTab() {
         ) : (
           <TkPicker
             label={districtLabel}
-            hint={t('Select district', 'जिला चुनें')}
-            items={placeChoices(districts, app.lang)}
+            hint={t(...TEXTS.selectDistrict)}
+            items={placeChoices(districts, lang)}
             selectedKey={districtId === null ? null : String(districtId)}
             onSelect={(key) => onDistrictChange(findId(districts, key))}
           />
@@ -148,8 +148,8 @@ export function ForgotTab() {
         <Text style={styles.label}>{tehsilLabel}</Text>
         <TkPicker
           label={tehsilLabel}
-          hint={t('Select tehsil', 'तहसील चुनें')}
-          items={placeChoices(subdivisions, app.lang)}
+          hint={t(...TEXTS.selectTehsil)}
+          items={placeChoices(subdivisions, lang)}
           selectedKey={subdivisionId === null ? null : String(subdivisionId)}
           onSelect={(key) => setSubdivisionId(findId(subdivisions, key))}
         />

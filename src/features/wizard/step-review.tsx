@@ -2,15 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonValue } from '../../api/json-text';
 import { placeName } from '../../api/records';
+import { useLanguage, type Translate } from '../../core/use-language';
 import { palette } from '../../ui/palette';
+import { TEXTS } from '../../ui/shared-texts';
 import { TkInfoBox } from '../../ui/tk-info-box';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
 import { DEFAULT_URGENCY, urgencyLevels, type CatalogueEntry } from './catalogue';
 import { StepHeader } from './step-header';
-import type { Translate } from './translate';
 
 export type StepReviewProps = {
-  t: Translate;
   category: CatalogueEntry;
   subcategory: CatalogueEntry;
   /** Already trimmed at both ends. */
@@ -41,7 +41,6 @@ function chosenPlace(
 
 /** Step five: everything entered, with names in place of ids, before it is sent. */
 export function StepReview({
-  t,
   category,
   subcategory,
   description,
@@ -51,11 +50,12 @@ export function StepReview({
   subdivisionId,
   subdivisions,
 }: StepReviewProps) {
+  const { t } = useLanguage();
   const rows: [string, string][] = [
-    [t('Category', 'श्रेणी'), t(category.en, category.hi)],
-    [t('Issue Type', 'समस्या का प्रकार'), t(subcategory.en, subcategory.hi)],
+    [t(...TEXTS.category), t(category.en, category.hi)],
+    [t(...TEXTS.issueType), t(subcategory.en, subcategory.hi)],
     [t('Urgency', 'जरूरी स्तर'), urgencyLabel(t, urgency)],
-    [t('District', 'जिला'), chosenPlace(t, 'district', districtId, districts)],
+    [t(...TEXTS.district), chosenPlace(t, 'district', districtId, districts)],
     [t('Tehsil', 'तहसील'), chosenPlace(t, 'subdivision', subdivisionId, subdivisions)],
   ];
   return (

@@ -1,10 +1,10 @@
-import { Icon } from '../../ui/icon';
+import { Icon } from './icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../ui/palette';
-import type { IconName } from '../../ui/tk-button';
-import { fonts, fontSizes, radii, space } from '../../ui/type';
+import { palette } from './palette';
+import type { IconName } from './tk-button';
+import { fonts, fontSizes, radii, space } from './type';
 
 /** The blue band at the top of the lawyer's login and registration pages. */
 export function PortalHeader({
