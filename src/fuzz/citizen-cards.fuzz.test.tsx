@@ -30,7 +30,7 @@ describe('citizen lists', () => {
       (app) => (
         <View>
           {list.map((item, i) => (
-            <CaseCard key={i} item={item} legalCase={app.t('Legal Case', 'कानूनी केस')} />
+            <CaseCard key={i} item={item} />
           ))}
         </View>
       ),

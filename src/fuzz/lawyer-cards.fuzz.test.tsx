@@ -51,16 +51,9 @@ describe('lawyer dashboard', () => {
     await draw(
       (app) => (
         <View>
-          <ConsultStatChips app={app} consultations={records} loading={false} />
+          <ConsultStatChips consultations={records} loading={false} />
           {records.map((r, i) => (
-            <ConsultCard
-              key={i}
-              record={r}
-              app={app}
-              lang={app.lang}
-              completing={false}
-              onComplete={() => undefined}
-            />
+            <ConsultCard key={i} record={r} completing={false} onComplete={() => undefined} />
           ))}
         </View>
       ),
@@ -80,7 +73,7 @@ describe('lawyer dashboard', () => {
   fuzz('getLawyerProfile', 113, async (value) => {
     const profile = value as JsonObject;
     await draw(
-      (app) => <ProfilePage app={app} profile={profile} />,
+      (app) => <ProfilePage profile={profile} />,
       (tree) => {
         const rating = ratingValue(profile.average_rating ?? profile.rating);
         expectShown(tree, rating.toFixed(1));
@@ -91,7 +84,7 @@ describe('lawyer dashboard', () => {
   fuzz('getLawyerEarnings', 114, async (value) => {
     const earnings = value as JsonObject;
     await draw(
-      (app) => <EarningsCard app={app} earnings={earnings} loading={false} error={null} />,
+      (app) => <EarningsCard earnings={earnings} loading={false} error={null} />,
       (tree, app) => {
         const texts = expectShown(
           tree,

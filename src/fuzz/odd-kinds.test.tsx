@@ -25,12 +25,12 @@ async function draw(ui: (app: AppProvider) => ReactElement) {
 const CARDS: [string, (date: unknown, app: AppProvider) => ReactElement, string][] = [
   [
     'citizen case',
-    (date) => <CaseCard item={{ case_title: 'Land', created_at: date }} legalCase="x" />,
+    (date) => <CaseCard item={{ case_title: 'Land', created_at: date as never }} />,
     'Land',
   ],
   [
     'citizen consultation',
-    (date) => <ConsultCard item={{ lawyer_name: 'Rao', type: 'Phone', date }} />,
+    (date) => <ConsultCard item={{ lawyer_name: 'Rao', type: 'Phone', date: date as never }} />,
     'Adv. Rao',
   ],
   [
@@ -40,11 +40,9 @@ const CARDS: [string, (date: unknown, app: AppProvider) => ReactElement, string]
   ],
   [
     'lawyer consultation',
-    (date, app) => (
+    (date) => (
       <LawyerConsultCard
         record={{ client_name: 'Meena', type: 'Phone', created_at: date as never }}
-        app={app}
-        lang="en"
         completing={false}
         onComplete={() => undefined}
       />

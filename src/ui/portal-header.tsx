@@ -1,7 +1,7 @@
 import { Icon } from './icon';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BlueGradient } from './blue-gradient';
 import { palette } from './palette';
 import type { IconName } from './tk-button';
 import { fonts, fontSizes, radii, space } from './type';
@@ -17,12 +17,7 @@ export function PortalHeader({
   subtitle: string;
 }) {
   return (
-    <LinearGradient
-      colors={[palette.deepBlue, palette.royalBlue]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.band}
-    >
+    <BlueGradient to={palette.royalBlue} style={styles.band}>
       <View style={styles.iconBox}>
         <Icon name={icon} size={28} color={palette.white} />
       </View>
@@ -30,7 +25,7 @@ export function PortalHeader({
         {title}
       </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
-    </LinearGradient>
+    </BlueGradient>
   );
 }
 

@@ -6,10 +6,7 @@ import { ConsultStatChips } from './consult-stat-chips';
 
 async function figures(list: object[], loading = false, lang = 'en') {
   const { app } = await makeApp({ tk_lang: lang });
-  renderWithApp(
-    <ConsultStatChips app={app} consultations={list as JsonValue[]} loading={loading} />,
-    app,
-  );
+  renderWithApp(<ConsultStatChips consultations={list as JsonValue[]} loading={loading} />, app);
   return ['Pending', 'Confirmed', 'Completed', 'लंबित', 'पुष्ट', 'पूर्ण']
     .map((l) => screen.queryByLabelText(new RegExp(`^${l}: `))?.props.accessibilityLabel)
     .filter(Boolean);

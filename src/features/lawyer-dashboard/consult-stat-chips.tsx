@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonValue } from '../../api/json-text';
 import { countStatus } from '../../api/records';
-import type { AppProvider } from '../../core/app-provider';
+import { useLanguage } from '../../core/use-language';
 import { palette } from '../../ui/palette';
+import { TEXTS } from '../../ui/shared-texts';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
 
 function Chip({
@@ -30,32 +31,31 @@ function Chip({
 }
 
 export function ConsultStatChips({
-  app,
   consultations,
   loading,
 }: {
-  app: AppProvider;
   consultations: readonly JsonValue[];
   loading: boolean;
 }) {
+  const { t } = useLanguage();
   const figure = (fragment: string) =>
     loading ? '—' : String(countStatus(consultations, fragment));
   return (
     <View style={styles.row} testID="consultation-counts">
       <Chip
-        label={app.t('Pending', 'लंबित')}
+        label={t(...TEXTS.pending)}
         figure={figure('pend')}
         fg={palette.amber}
         bg={palette.amberTint}
       />
       <Chip
-        label={app.t('Confirmed', 'पुष्ट')}
+        label={t('Confirmed', 'पुष्ट')}
         figure={figure('confirm')}
         fg={palette.blue}
         bg={palette.sky}
       />
       <Chip
-        label={app.t('Completed', 'पूर्ण')}
+        label={t(...TEXTS.completed)}
         figure={figure('complet')}
         fg={palette.brandBlue}
         bg={palette.sky}

@@ -11,7 +11,6 @@ async function show(
   const { app } = await makeApp({ tk_lang: opts.lang ?? 'en' });
   renderWithApp(
     <EarningsCard
-      app={app}
       earnings={earnings as JsonObject}
       loading={opts.loading ?? false}
       error={opts.error ?? null}

@@ -3,8 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonObject } from '../../api/json-text';
 import { earningsView, toDecimal } from '../../api/records';
-import type { AppProvider } from '../../core/app-provider';
+import { useLanguage } from '../../core/use-language';
 import { palette } from '../../ui/palette';
+import { TEXTS } from '../../ui/shared-texts';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
 
 const DASH = '—';
@@ -53,16 +54,15 @@ export function EarningsTile({
 }
 
 export function EarningsCard({
-  app,
   earnings,
   loading,
   error,
 }: {
-  app: AppProvider;
   earnings: JsonObject;
   loading: boolean;
   error: string | null;
 }) {
+  const { t } = useLanguage();
   const figures = earningsView(earnings);
   const total = loading ? DASH : `₹${fmt(figures.total)}`;
   const pending = loading ? DASH : `₹${fmt(figures.pending)}`;
@@ -72,23 +72,19 @@ export function EarningsCard({
       <View style={styles.heading}>
         <Icon name="account-balance-wallet" size={20} color={palette.brandBlue} />
         <Text style={styles.title} accessibilityRole="header">
-          {app.t('Earnings Overview', 'आय सारांश')}
+          {t('Earnings Overview', 'आय सारांश')}
         </Text>
       </View>
       <View style={styles.tiles}>
-        <EarningsTile
-          label={app.t('Total Earned', 'कुल आय')}
-          value={total}
-          color={palette.brandBlue}
-        />
+        <EarningsTile label={t('Total Earned', 'कुल आय')} value={total} color={palette.brandBlue} />
         <View style={styles.divider} />
         <EarningsTile
-          label={app.t('Pending Payout', 'बकाया भुगतान')}
+          label={t('Pending Payout', 'बकाया भुगतान')}
           value={pending}
           color={palette.amber}
         />
         <View style={styles.divider} />
-        <EarningsTile label={app.t('Completed', 'पूर्ण')} value={completed} color={palette.blue} />
+        <EarningsTile label={t(...TEXTS.completed)} value={completed} color={palette.blue} />
       </View>
       {error !== null ? (
         <Text style={styles.error} accessibilityLiveRegion="polite">

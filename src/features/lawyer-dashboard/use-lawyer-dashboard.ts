@@ -5,53 +5,11 @@ import { ApiService } from '../../api/api-service';
 import type { JsonObject, JsonValue } from '../../api/json-text';
 import { withCompleted } from '../../api/records';
 import type { AppProvider } from '../../core/app-provider';
+import { useDataSet } from '../../core/use-data-set';
 import { useIsShown } from '../../core/use-is-shown';
 
-export type DataSet<T> = { data: T; loading: boolean; error: string | null };
-
-/**
- * One data set of the dashboard with its loading flag and error text. Loads of one set may
- * overlap (a refresh during a retry); only the answer to the most recent request is kept, so an
- * older, slower answer can never overwrite a newer one.
- */
-function useDataSet<T>(
-  initial: T,
-  request: (lawyerId: string) => Promise<T>,
-  lawyerId: () => string,
-  isShown: () => boolean,
-) {
-  const [state, setState] = useState<DataSet<T>>({ data: initial, loading: true, error: null });
-  const latest = useRef(0);
-
-  const load = useCallback(async (): Promise<void> => {
-    if (!isShown()) return;
-    const ticket = ++latest.current;
-    setState((s) => ({ data: s.data, loading: true, error: null }));
-    try {
-      const data = await request(lawyerId());
-      if (!isShown() || ticket !== latest.current) return;
-      setState({ data, loading: false, error: null });
-    } catch (e) {
-      if (!isShown() || ticket !== latest.current) return;
-      setState((s) => ({ data: s.data, loading: false, error: errorText(e) }));
-    }
-  }, [isShown, lawyerId, request]);
-
-  const update = useCallback((change: (data: T) => T) => {
-    setState((s) => ({ ...s, data: change(s.data) }));
-  }, []);
-
-  return [state, load, update] as const;
-}
-
-const EMPTY_MAP: JsonObject = {};
-const EMPTY_LIST: readonly JsonValue[] = [];
-
-const requestEarnings = (id: string): Promise<JsonObject> => ApiService.getLawyerEarnings(id);
-const requestProfile = (id: string): Promise<JsonObject> => ApiService.getLawyerProfile(id);
-const requestConsultations = (id: string): Promise<readonly JsonValue[]> =>
-  ApiService.getLawyerConsultations(id);
-const requestCases = (id: string): Promise<readonly JsonValue[]> => ApiService.getLawyerCases(id);
+const NO_FIELDS: JsonObject = {};
+const NO_RECORDS: readonly JsonValue[] = [];
 
 /**
  * The lawyer dashboard's state: the four data sets, the consultations whose completion is in
@@ -60,19 +18,30 @@ const requestCases = (id: string): Promise<readonly JsonValue[]> => ApiService.g
  */
 export function useLawyerDashboard(app: AppProvider, onCompleteFailed: (message: string) => void) {
   const isShown = useIsShown();
-
   // Read at every use, never cached: a session change must not leave an old id behind.
   const lawyerId = useCallback(() => app.lawyerSession?.lawyerId ?? '', [app]);
 
-  const [earnings, fetchEarnings] = useDataSet(EMPTY_MAP, requestEarnings, lawyerId, isShown);
-  const [consultations, fetchConsultations, updateConsultations] = useDataSet(
-    EMPTY_LIST,
-    requestConsultations,
-    lawyerId,
-    isShown,
+  const earnings = useDataSet(
+    NO_FIELDS,
+    useCallback(() => ApiService.getLawyerEarnings(lawyerId()), [lawyerId]),
   );
-  const [cases, fetchCases] = useDataSet(EMPTY_LIST, requestCases, lawyerId, isShown);
-  const [profile, fetchProfile] = useDataSet(EMPTY_MAP, requestProfile, lawyerId, isShown);
+  const consultations = useDataSet(
+    NO_RECORDS,
+    useCallback(() => ApiService.getLawyerConsultations(lawyerId()), [lawyerId]),
+  );
+  const cases = useDataSet(
+    NO_RECORDS,
+    useCallback(() => ApiService.getLawyerCases(lawyerId()), [lawyerId]),
+  );
+  const profile = useDataSet(
+    NO_FIELDS,
+    useCallback(() => ApiService.getLawyerProfile(lawyerId()), [lawyerId]),
+  );
+  const fetchEarnings = earnings.load;
+  const fetchConsultations = consultations.load;
+  const fetchCases = cases.load;
+  const fetchProfile = profile.load;
+  const updateConsultations = consultations.update;
 
   const loadAll = useCallback(async (): Promise<void> => {
     if (lawyerId() === '') return;
