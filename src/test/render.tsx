@@ -2,7 +2,6 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiService, type FetchLike } from '../api/api-service';
 import { AppStateProvider } from '../core/app-context';
 import { AppProvider } from '../core/app-provider';
 import { SessionStore } from '../core/session-service';
@@ -68,8 +67,16 @@ export type FakeAnswer = {
 
 export type SentRequest = { method: string; url: string; body: unknown };
 
+/** The network as the backend client calls it. */
+export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
+
+/** Puts `network` in the place of the platform's fetch, for the rest of the test file. */
+export function replaceFetch(network: FetchLike): void {
+  globalThis.fetch = network as typeof fetch;
+}
+
 /**
- * Replaces the network for ApiService: `answer` decides each reply (or throws to simulate a
+ * Replaces the network for the backend client: `answer` decides each reply (or throws to simulate a
  * transport failure); every request is recorded with its decoded JSON body.
  */
 export function fakeBackend(answer: (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>): {
@@ -95,6 +102,6 @@ export function fakeBackend(answer: (req: SentRequest) => FakeAnswer | Promise<F
       arrayBuffer: async () => bytes.buffer,
     } as unknown as Response;
   };
-  ApiService.fetchImpl = fetchImpl;
+  replaceFetch(fetchImpl);
   return { requests };
 }
