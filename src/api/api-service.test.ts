@@ -1,16 +1,16 @@
-import { fakeBackend } from '../test/render';
+import { fakeBackend, replaceFetch, type FetchLike } from '../test/render';
 import { ApiError, ERROR_TEXTS } from './api-errors';
-import { ApiService, parseAnswer, type FetchLike } from './api-service';
+import { ApiService, parseAnswer } from './api-service';
 import { readText } from './record-readers';
 
 const BASE = 'https://api.tarkel.test';
 const utf8 = (text: string) => new TextEncoder().encode(text);
 const json = 'application/json';
 
-const originalFetch = ApiService.fetchImpl;
+const originalFetch = globalThis.fetch;
 const originalBase = process.env.EXPO_PUBLIC_API_BASE_URL;
 afterEach(() => {
-  ApiService.fetchImpl = originalFetch;
+  globalThis.fetch = originalFetch;
   process.env.EXPO_PUBLIC_API_BASE_URL = originalBase;
   jest.useRealTimers();
 });
@@ -291,13 +291,13 @@ describe('requests', () => {
     '%s goes to its address with its method, body and the JSON headers',
     async (name, call, method, path, body, answer) => {
       const sent: { url: string; init: RequestInit }[] = [];
-      ApiService.fetchImpl = async (url, init) => {
+      replaceFetch(async (url, init) => {
         sent.push({ url, init });
         return new Response(JSON.stringify(answer), {
           status: 200,
           headers: { 'Content-Type': json },
         });
-      };
+      });
       await call();
       expect(sent).toHaveLength(1);
       const [{ url, init }] = sent;
@@ -402,10 +402,10 @@ describe('time-out and transport', () => {
   it('aborts the request after 20 seconds and fails with its own text', async () => {
     jest.useFakeTimers();
     let signal: AbortSignal | undefined;
-    ApiService.fetchImpl = (url, init) => {
+    replaceFetch((url, init) => {
       signal = init.signal ?? undefined;
       return silent(url, init);
-    };
+    });
     let outcome: unknown = 'pending';
     const call = ApiService.getDistricts().catch((e: unknown) => (outcome = e));
 
@@ -425,15 +425,17 @@ describe('time-out and transport', () => {
 
   it('counts the 20 seconds to the end of the body, not just the headers', async () => {
     jest.useFakeTimers();
-    ApiService.fetchImpl = async (_url, init) =>
-      ({
-        status: 200,
-        headers: { get: () => json },
-        arrayBuffer: () =>
-          new Promise((_resolve, reject) =>
-            init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
-          ),
-      }) as unknown as Response;
+    replaceFetch(
+      async (_url, init) =>
+        ({
+          status: 200,
+          headers: { get: () => json },
+          arrayBuffer: () =>
+            new Promise((_resolve, reject) =>
+              init.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+            ),
+        }) as unknown as Response,
+    );
     const call = failure(ApiService.getLawyerProfile('l-1'));
     await jest.advanceTimersByTimeAsync(20_000);
     expect((await call).kind).toBe('timeout');
@@ -447,9 +449,9 @@ describe('time-out and transport', () => {
   });
 
   it('gives a transport failure its own short text', async () => {
-    ApiService.fetchImpl = async () => {
+    replaceFetch(async () => {
       throw new TypeError('Network request failed');
-    };
+    });
     const error = await failure(ApiService.loginUser('9876543210', 'p'));
     expect(error.kind).toBe('transport');
     expect(error.message).toBe(

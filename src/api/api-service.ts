@@ -3,8 +3,6 @@ import { ApiError, ERROR_TEXTS, TIMEOUT_MS } from './api-errors';
 import { DecodeError, decodeBody } from './decode-body';
 import { isJsonObject, parseJson, textForm, type JsonObject, type JsonValue } from './json-text';
 
-export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
-
 type Shape = 'object' | 'list' | 'any';
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
@@ -57,9 +55,6 @@ export function parseAnswer(
 
 /** The backend's operations. Each call stands alone: no cookie, token, retry or cache. */
 export class ApiService {
-  /** Replaced in tests; the platform's fetch otherwise. */
-  static fetchImpl: FetchLike = (url, init) => fetch(url, init);
-
   private static async call(
     operation: string,
     method: 'GET' | 'POST' | 'PATCH',
@@ -85,7 +80,7 @@ export class ApiService {
     let bytes: Uint8Array;
     let contentType: string | null;
     try {
-      const response = await this.fetchImpl(url, {
+      const response = await fetch(url, {
         method,
         headers: JSON_HEADERS,
         body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,5 +1,6 @@
-import { SessionService } from './session-service';
+import { MemoryBackend } from '../test/memory-backend';
 import { citizenKeys, lawyerKeys, makeApp } from '../test/render';
+import { SessionService, SessionStore } from './session-service';
 import { AppProvider, MissingIdError } from './app-provider';
 
 /** Records, at each notification, what the device store held at that moment. */
@@ -34,9 +35,11 @@ describe('AppProvider on creation', () => {
     expect(app.lawyerSession?.lawyerId).toBe('l-1');
   });
 
-  it('is one object for the whole run', async () => {
-    const { app } = await makeApp();
+  it('is one object for the whole run, made from the app’s own store', async () => {
+    await SessionService.init(new MemoryBackend({ tk_lang: 'en' }));
+    const app = AppProvider.instance;
     expect(AppProvider.instance).toBe(app);
+    expect(app.lang).toBe('en');
   });
 
   it.each(['fr', '', 'EN'])(
@@ -61,10 +64,9 @@ describe('language', () => {
     expect(seen).toEqual([{ tk_lang: 'en' }]);
     expect(app.t('Login', 'लॉगिन')).toBe('Login');
 
-    SessionService.resetForTests();
-    AppProvider.resetForTests();
-    await SessionService.init(storage);
-    expect(AppProvider.instance.lang).toBe('en');
+    const nextRun = new SessionStore();
+    await nextRun.init(storage);
+    expect(new AppProvider(nextRun).lang).toBe('en');
   });
 
   it.each([

@@ -1,17 +1,24 @@
-import type { JsonRecord } from '../api/record-readers';
-import { SessionService } from './session-service';
+import type { JsonObject } from '../api/json-text';
+import { hasLoginId } from '../api/records';
+import { SessionService, type SessionStore } from './session-service';
 import type { LawyerSession, UserSession } from './user-session';
 
 export type Lang = string;
+
+/** Picks the English or the Hindi text of a pair by the current language. */
+export type Translate = (en: string, hi: string) => string;
+
+const english: Translate = (en) => en;
+const hindi: Translate = (_en, hi) => hi;
+
+/** The English text in English, the Hindi text in any other language. */
+export function translator(lang: Lang): Translate {
+  return lang === 'en' ? english : hindi;
+}
 type Listener = () => void;
 
 /** A login answer without a usable id: storing it would leave a session flag with no one behind it. */
 export class MissingIdError extends Error {}
-
-function hasUsableId(data: JsonRecord, key: string): boolean {
-  const value = data[key];
-  return value !== undefined && value !== null && value !== '';
-}
 
 /**
  * The one app-wide state: language and both logins. It mirrors the session store, writes to it
@@ -27,20 +34,17 @@ export class AppProvider {
   /** Bumped on every notification, so React can tell that something changed. */
   private version = 0;
 
-  constructor() {
-    this.lang = SessionService.getLanguage();
-    this.userSession = SessionService.getUserSession();
-    this.lawyerSession = SessionService.getLawyerSession();
+  /** Reads the language and both sessions from an opened store: the app's own, or a test's. */
+  constructor(private readonly sessions: SessionStore = SessionService) {
+    this.lang = sessions.getLanguage();
+    this.userSession = sessions.getUserSession();
+    this.lawyerSession = sessions.getLawyerSession();
   }
 
   /** The app's instance, created on first use (always after start-up opened the store). */
   static get instance(): AppProvider {
     if (!this.shared) this.shared = new AppProvider();
     return this.shared;
-  }
-
-  static resetForTests(): void {
-    this.shared = null;
   }
 
   get isEn(): boolean {
@@ -52,7 +56,7 @@ export class AppProvider {
   }
 
   /** The English text when the language is English, the Hindi text otherwise. */
-  t = (en: string, hi: string): string => (this.isEn ? en : hi);
+  t: Translate = (en, hi) => translator(this.lang)(en, hi);
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -70,43 +74,43 @@ export class AppProvider {
 
   async setLang(code: Lang): Promise<void> {
     this.lang = code;
-    await SessionService.setLanguage(code);
+    await this.sessions.setLanguage(code);
     this.notify();
   }
 
   /** The switch in every top bar: Hindi goes to English, anything else to Hindi. */
   toggleLang = (): Promise<void> => this.setLang(this.lang === 'hi' ? 'en' : 'hi');
 
-  async loginUser(data: JsonRecord): Promise<void> {
-    if (!hasUsableId(data, 'user_id')) {
+  async loginUser(data: JsonObject): Promise<void> {
+    if (!hasLoginId(data, 'user_id')) {
       throw new MissingIdError(
         "The server's answer had no user id, so you are not logged in. Please try again.",
       );
     }
-    await SessionService.saveUserSession(data);
-    this.userSession = SessionService.getUserSession();
+    await this.sessions.saveUserSession(data);
+    this.userSession = this.sessions.getUserSession();
     this.notify();
   }
 
-  async loginLawyer(data: JsonRecord, mobile: string): Promise<void> {
-    if (!hasUsableId(data, 'lawyer_id')) {
+  async loginLawyer(data: JsonObject, mobile: string): Promise<void> {
+    if (!hasLoginId(data, 'lawyer_id')) {
       throw new MissingIdError(
         "The server's answer had no lawyer id, so you are not logged in. Please try again.",
       );
     }
-    await SessionService.saveLawyerSession(data, mobile);
-    this.lawyerSession = SessionService.getLawyerSession();
+    await this.sessions.saveLawyerSession(data, mobile);
+    this.lawyerSession = this.sessions.getLawyerSession();
     this.notify();
   }
 
   async logoutUser(): Promise<void> {
-    await SessionService.clearUserSession();
+    await this.sessions.clearUserSession();
     this.userSession = null;
     this.notify();
   }
 
   async logoutLawyer(): Promise<void> {
-    await SessionService.clearLawyerSession();
+    await this.sessions.clearLawyerSession();
     this.lawyerSession = null;
     this.notify();
   }

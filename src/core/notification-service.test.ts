@@ -11,19 +11,10 @@ import type {
   PushMessage,
   PushMessaging,
 } from '../platform/push-messaging';
+import { deferred } from '../test/deferred';
 import { NotificationService, notificationIdFor } from './notification-service';
 
 type Step = 'requestPermission' | 'createChannel' | 'initialize' | 'onForegroundMessage';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -1,4 +1,4 @@
-import { MemoryBackend } from '../platform/key-value-backend';
+import { MemoryBackend } from '../test/memory-backend';
 import { PreferenceStore } from './preference-store';
 
 describe('PreferenceStore', () => {

@@ -11,7 +11,9 @@ import { deviceSystemUi } from '../platform/system-ui';
 import { palette } from '../ui/palette';
 import { AppStateProvider } from './app-context';
 import { AppProvider } from './app-provider';
+import { SessionService } from './session-service';
 import { startUp } from './start-up';
+import { useIsShown } from './use-is-shown';
 
 export const APP_TITLE = 'Tarkel — टारकेल';
 
@@ -26,27 +28,25 @@ export function RootLayout() {
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
   const fontsReady = useAppFonts();
+  const isShown = useIsShown();
 
   useEffect(() => {
-    let live = true;
     started ??= startUp({
       systemUi: deviceSystemUi,
       storage: asyncStorageBackend,
       startPush: appPushStarter,
+      sessions: SessionService,
     });
     started.then(
       () => {
         const app = AppProvider.instance;
         setDocumentLanguage(app.lang);
         app.subscribe(() => setDocumentLanguage(app.lang));
-        if (live) setReady(true);
+        if (isShown()) setReady(true);
       },
-      () => live && setFailed(true),
+      () => isShown() && setFailed(true),
     );
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [isShown]);
 
   if (failed) {
     return (

@@ -1,7 +1,10 @@
 import { JsonNumber } from '../api/json-text';
-import { MemoryBackend } from '../platform/key-value-backend';
+import { MemoryBackend } from '../test/memory-backend';
 import { citizenKeys, lawyerKeys } from '../test/render';
-import { KEYS, SessionService } from './session-service';
+import { KEYS, SessionStore } from './session-service';
+
+/** Each case opens its own store, as a fresh start of the app would. */
+let sessions = new SessionStore();
 
 /** A device store whose writes and removals stay unfinished until `release()`. */
 class HeldBackend extends MemoryBackend {
@@ -27,8 +30,8 @@ class HeldBackend extends MemoryBackend {
 }
 
 async function open(stored: Record<string, string> = {}, backend = new MemoryBackend(stored)) {
-  SessionService.resetForTests();
-  await SessionService.init(backend);
+  sessions = new SessionStore();
+  await sessions.init(backend);
   return backend;
 }
 
@@ -52,22 +55,24 @@ const lawyerAnswer = {
 };
 
 describe('SessionService before init', () => {
-  beforeEach(() => SessionService.resetForTests());
+  beforeEach(() => {
+    sessions = new SessionStore();
+  });
 
   it.each([
-    ['getLanguage', () => SessionService.getLanguage()],
-    ['getUserSession', () => SessionService.getUserSession()],
-    ['getLawyerSession', () => SessionService.getLawyerSession()],
+    ['getLanguage', () => sessions.getLanguage()],
+    ['getUserSession', () => sessions.getUserSession()],
+    ['getLawyerSession', () => sessions.getLawyerSession()],
   ])('%s fails with the state error', (_name, read) => {
     expect(read).toThrow(new Error('SessionService.init() not called'));
   });
 
   it.each([
-    ['setLanguage', () => SessionService.setLanguage('en')],
-    ['saveUserSession', () => SessionService.saveUserSession(citizenAnswer)],
-    ['clearUserSession', () => SessionService.clearUserSession()],
-    ['saveLawyerSession', () => SessionService.saveLawyerSession(lawyerAnswer, '9876543210')],
-    ['clearLawyerSession', () => SessionService.clearLawyerSession()],
+    ['setLanguage', () => sessions.setLanguage('en')],
+    ['saveUserSession', () => sessions.saveUserSession(citizenAnswer)],
+    ['clearUserSession', () => sessions.clearUserSession()],
+    ['saveLawyerSession', () => sessions.saveLawyerSession(lawyerAnswer, '9876543210')],
+    ['clearLawyerSession', () => sessions.clearLawyerSession()],
   ])('%s fails with the state error', async (_name, write) => {
     await expect(write()).rejects.toThrow(new Error('SessionService.init() not called'));
   });
@@ -76,66 +81,66 @@ describe('SessionService before init', () => {
     let finish: (all: Record<string, string>) => void = () => undefined;
     const backend = new MemoryBackend();
     backend.loadAll = () => new Promise((resolve) => (finish = resolve));
-    const opening = SessionService.init(backend);
-    expect(() => SessionService.getLanguage()).toThrow('SessionService.init() not called');
+    const opening = sessions.init(backend);
+    expect(() => sessions.getLanguage()).toThrow('SessionService.init() not called');
     finish({ tk_lang: 'en' });
     await opening;
-    expect(SessionService.getLanguage()).toBe('en');
+    expect(sessions.getLanguage()).toBe('en');
   });
 });
 
-describe('SessionService.init', () => {
+describe('sessions.init', () => {
   it('opens the store once; a second call does nothing', async () => {
-    SessionService.resetForTests();
+    sessions = new SessionStore();
     const backend = new MemoryBackend({ tk_lang: 'en' });
     const loadAll = jest.spyOn(backend, 'loadAll');
-    await SessionService.init(backend);
-    await SessionService.init(new MemoryBackend({ tk_lang: 'hi' }));
+    await sessions.init(backend);
+    await sessions.init(new MemoryBackend({ tk_lang: 'hi' }));
     expect(loadAll).toHaveBeenCalledTimes(1);
-    expect(SessionService.getLanguage()).toBe('en');
+    expect(sessions.getLanguage()).toBe('en');
   });
 
   it('can be tried again after the store failed to open', async () => {
-    SessionService.resetForTests();
+    sessions = new SessionStore();
     const backend = new MemoryBackend({ tk_lang: 'en' });
     const failure = new Error('disk unavailable');
     jest.spyOn(backend, 'loadAll').mockRejectedValueOnce(failure);
-    await expect(SessionService.init(backend)).rejects.toBe(failure);
-    expect(() => SessionService.getLanguage()).toThrow('SessionService.init() not called');
-    await SessionService.init(backend);
-    expect(SessionService.getLanguage()).toBe('en');
+    await expect(sessions.init(backend)).rejects.toBe(failure);
+    expect(() => sessions.getLanguage()).toThrow('SessionService.init() not called');
+    await sessions.init(backend);
+    expect(sessions.getLanguage()).toBe('en');
   });
 });
 
 describe('first run', () => {
   it('starts in Hindi with no session of either kind', async () => {
     await open();
-    expect(SessionService.getLanguage()).toBe('hi');
-    expect(SessionService.getUserSession()).toBeNull();
-    expect(SessionService.getLawyerSession()).toBeNull();
+    expect(sessions.getLanguage()).toBe('hi');
+    expect(sessions.getUserSession()).toBeNull();
+    expect(sessions.getLawyerSession()).toBeNull();
   });
 });
 
 describe('language', () => {
   it('is stored as the code text under tk_lang and read back', async () => {
     const backend = await open();
-    await SessionService.setLanguage('en');
+    await sessions.setLanguage('en');
     expect(backend.data.get('tk_lang')).toBe('en');
-    expect(SessionService.getLanguage()).toBe('en');
+    expect(sessions.getLanguage()).toBe('en');
   });
 });
 
 describe('citizen session', () => {
   it('stores the four keys in their fixed text forms', async () => {
     const backend = await open();
-    await SessionService.saveUserSession(citizenAnswer);
+    await sessions.saveUserSession(citizenAnswer);
     expect(Object.fromEntries(backend.data)).toEqual({
       tk_user_id: 'u-42',
       tk_client_id: 'TK-C-42',
       tk_full_name: 'Sunita Devi',
       tk_logged_in: 'true',
     });
-    const session = SessionService.getUserSession();
+    const session = sessions.getUserSession();
     expect(session).toMatchObject({ userId: 'u-42', clientId: 'TK-C-42', fullName: 'Sunita Devi' });
     expect(session?.firstName).toBe('Sunita');
   });
@@ -143,21 +148,21 @@ describe('citizen session', () => {
   it('keeps Hindi and other texts exactly as they are', async () => {
     const backend = await open();
     const name = 'सुनीता देवी  "quoted" \\ ';
-    await SessionService.saveUserSession({ user_id: 'u 1/é', full_name: name });
+    await sessions.saveUserSession({ user_id: 'u 1/é', full_name: name });
     expect(backend.data.get('tk_full_name')).toBe(name);
     expect(backend.data.get('tk_user_id')).toBe('u 1/é');
-    expect(SessionService.getUserSession()?.fullName).toBe(name);
+    expect(sessions.getUserSession()?.fullName).toBe(name);
   });
 
   it('writes "" for a missing or null field and still yields the session', async () => {
     const backend = await open();
-    await SessionService.saveUserSession({
+    await sessions.saveUserSession({
       user_id: 'u-1',
       client_id: null,
       full_name: 'Sunita Devi',
     });
     expect(backend.data.get('tk_client_id')).toBe('');
-    const session = SessionService.getUserSession();
+    const session = sessions.getUserSession();
     expect(session?.clientId).toBe('');
     expect(session?.firstName).toBe('Sunita');
   });
@@ -168,10 +173,10 @@ describe('citizen session', () => {
     ['empty', { user_id: '' }],
   ])('a user_id that is %s leaves the flag set but yields no session', async (_name, answer) => {
     const backend = await open();
-    await SessionService.saveUserSession(answer);
+    await sessions.saveUserSession(answer);
     expect(backend.data.get('tk_logged_in')).toBe('true');
     expect(backend.data.get('tk_user_id')).toBe('');
-    expect(SessionService.getUserSession()).toBeNull();
+    expect(sessions.getUserSession()).toBeNull();
   });
 
   it.each([
@@ -182,12 +187,12 @@ describe('citizen session', () => {
     ['full_name is a list', { user_id: 'u-1', full_name: ['Sunita'] }, 'full_name'],
   ])('fails with a type error when %s, without writing the flag', async (_name, answer, key) => {
     const backend = await open();
-    const saving = SessionService.saveUserSession(answer);
+    const saving = sessions.saveUserSession(answer);
     await expect(saving).rejects.toBeInstanceOf(TypeError);
     await expect(saving).rejects.toThrow(key);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(backend.data.has('tk_logged_in')).toBe(false);
-    expect(SessionService.getUserSession()).toBeNull();
+    expect(sessions.getUserSession()).toBeNull();
   });
 
   it.each([
@@ -200,7 +205,7 @@ describe('citizen session', () => {
     if (flag === undefined) delete stored.tk_logged_in;
     else stored.tk_logged_in = flag;
     await open(stored);
-    expect(SessionService.getUserSession()).toBeNull();
+    expect(sessions.getUserSession()).toBeNull();
   });
 
   it.each([
@@ -211,12 +216,12 @@ describe('citizen session', () => {
     if (id === undefined) delete stored.tk_user_id;
     else stored.tk_user_id = id;
     await open(stored);
-    expect(SessionService.getUserSession()).toBeNull();
+    expect(sessions.getUserSession()).toBeNull();
   });
 
   it('reads missing client id and name as ""', async () => {
     await open({ tk_user_id: 'u-1', tk_logged_in: 'true' });
-    expect(SessionService.getUserSession()).toMatchObject({
+    expect(sessions.getUserSession()).toMatchObject({
       userId: 'u-1',
       clientId: '',
       fullName: '',
@@ -227,7 +232,7 @@ describe('citizen session', () => {
 describe('lawyer session', () => {
   it('stores the six keys: texts as they are, the list as a JSON array text', async () => {
     const backend = await open();
-    await SessionService.saveLawyerSession(lawyerAnswer, '9876543210');
+    await sessions.saveLawyerSession(lawyerAnswer, '9876543210');
     expect(Object.fromEntries(backend.data)).toEqual({
       tk_lawyer_id: 'l-7',
       tk_lawyer_name: 'Ramesh Kumar Sharma',
@@ -236,7 +241,7 @@ describe('lawyer session', () => {
       tk_lawyer_id_specs: '["Family Law","Property"]',
       tk_lawyer_logged_in: 'true',
     });
-    const session = SessionService.getLawyerSession();
+    const session = sessions.getLawyerSession();
     expect(session).toMatchObject({
       lawyerId: 'l-7',
       fullName: 'Ramesh Kumar Sharma',
@@ -251,17 +256,17 @@ describe('lawyer session', () => {
   it('keys the list by a fixed name, whatever the lawyer id', async () => {
     expect(KEYS.lawyerSpecs).toBe(`${KEYS.lawyerId}_specs`);
     const backend = await open();
-    await SessionService.saveLawyerSession({ ...lawyerAnswer, lawyer_id: 'other' }, '1');
+    await sessions.saveLawyerSession({ ...lawyerAnswer, lawyer_id: 'other' }, '1');
     expect(backend.data.has('tk_lawyer_id_specs')).toBe(true);
   });
 
   it('is pending when verification_status is absent or null', async () => {
     const backend = await open();
-    await SessionService.saveLawyerSession({ lawyer_id: 'l-1', verification_status: null }, '9');
+    await sessions.saveLawyerSession({ lawyer_id: 'l-1', verification_status: null }, '9');
     expect(backend.data.get('tk_lawyer_status')).toBe('pending');
     expect(backend.data.get('tk_lawyer_name')).toBe('');
     expect(backend.data.get('tk_lawyer_id_specs')).toBe('[]');
-    expect(SessionService.getLawyerSession()).toMatchObject({
+    expect(sessions.getLawyerSession()).toMatchObject({
       status: 'pending',
       isPending: true,
       isVerified: false,
@@ -273,7 +278,7 @@ describe('lawyer session', () => {
   it('turns each specialization into its text form: numbers as written', async () => {
     const backend = await open();
     const specializations = ['Family Law', 42, new JsonNumber(7, '7.0'), 'भूमि विवाद'];
-    await SessionService.saveLawyerSession({ lawyer_id: 'l-1', specializations }, '9');
+    await sessions.saveLawyerSession({ lawyer_id: 'l-1', specializations }, '9');
     expect(JSON.parse(backend.data.get('tk_lawyer_id_specs')!)).toEqual([
       'Family Law',
       '42',
@@ -288,10 +293,10 @@ describe('lawyer session', () => {
     ['a number', 3],
   ])('fails before writing anything when specializations is %s', async (_name, specializations) => {
     const backend = await open();
-    const saving = SessionService.saveLawyerSession({ ...lawyerAnswer, specializations }, '9');
+    const saving = sessions.saveLawyerSession({ ...lawyerAnswer, specializations }, '9');
     await expect(saving).rejects.toBeInstanceOf(TypeError);
     expect(backend.data.size).toBe(0);
-    expect(SessionService.getLawyerSession()).toBeNull();
+    expect(sessions.getLawyerSession()).toBeNull();
   });
 
   it.each([
@@ -300,13 +305,13 @@ describe('lawyer session', () => {
     ['verification_status', { verification_status: false }],
   ])('fails with a type error when %s is not text, without writing the flag', async (key, over) => {
     const backend = await open();
-    const saving = SessionService.saveLawyerSession({ ...lawyerAnswer, ...over }, '9');
+    const saving = sessions.saveLawyerSession({ ...lawyerAnswer, ...over }, '9');
     await expect(saving).rejects.toBeInstanceOf(TypeError);
     await expect(saving).rejects.toThrow(key);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(backend.data.has('tk_lawyer_logged_in')).toBe(false);
     expect(backend.data.has('tk_lawyer_mobile')).toBe(false);
-    expect(SessionService.getLawyerSession()).toBeNull();
+    expect(sessions.getLawyerSession()).toBeNull();
   });
 
   it.each([
@@ -315,7 +320,7 @@ describe('lawyer session', () => {
     ['empty', ''],
   ])('a status that is %s is neither verified nor pending', async (_name, status) => {
     await open(lawyerKeys({ tk_lawyer_status: status }));
-    expect(SessionService.getLawyerSession()).toMatchObject({
+    expect(sessions.getLawyerSession()).toMatchObject({
       status,
       isVerified: false,
       isPending: false,
@@ -324,7 +329,7 @@ describe('lawyer session', () => {
 
   it('reads a missing status as pending and missing texts as ""', async () => {
     await open({ tk_lawyer_id: 'l-1', tk_lawyer_logged_in: 'true' });
-    expect(SessionService.getLawyerSession()).toMatchObject({
+    expect(sessions.getLawyerSession()).toMatchObject({
       lawyerId: 'l-1',
       fullName: '',
       mobile: '',
@@ -341,7 +346,7 @@ describe('lawyer session', () => {
     const stored: Record<string, string> = { ...lawyerKeys() };
     change(stored);
     await open(stored);
-    expect(SessionService.getLawyerSession()).toBeNull();
+    expect(sessions.getLawyerSession()).toBeNull();
   });
 });
 
@@ -350,12 +355,12 @@ describe('reads and writes', () => {
     const backend = new HeldBackend({ ...citizenKeys() });
     await open({}, backend);
 
-    const language = SessionService.setLanguage('en');
-    const lawyer = SessionService.saveLawyerSession(lawyerAnswer, '9876543210');
-    const logout = SessionService.clearUserSession();
-    expect(SessionService.getLanguage()).toBe('en');
-    expect(SessionService.getLawyerSession()?.lawyerId).toBe('l-7');
-    expect(SessionService.getUserSession()).toBeNull();
+    const language = sessions.setLanguage('en');
+    const lawyer = sessions.saveLawyerSession(lawyerAnswer, '9876543210');
+    const logout = sessions.clearUserSession();
+    expect(sessions.getLanguage()).toBe('en');
+    expect(sessions.getLawyerSession()?.lawyerId).toBe('l-7');
+    expect(sessions.getUserSession()).toBeNull();
 
     // Nothing reports completion until the device store accepted every write it was given.
     expect(await settled(language)).toBe(false);
@@ -375,9 +380,9 @@ describe('reads and writes', () => {
     const backend = await open(citizenKeys());
     const failure = new Error('quota exceeded');
     backend.failWrites = failure;
-    await expect(SessionService.setLanguage('en')).rejects.toBe(failure);
-    await expect(SessionService.saveLawyerSession(lawyerAnswer, '9')).rejects.toBe(failure);
-    await expect(SessionService.clearUserSession()).rejects.toBe(failure);
+    await expect(sessions.setLanguage('en')).rejects.toBe(failure);
+    await expect(sessions.saveLawyerSession(lawyerAnswer, '9')).rejects.toBe(failure);
+    await expect(sessions.clearUserSession()).rejects.toBe(failure);
   });
 
   it('reports a failed write only once every other write of the login has finished', async () => {
@@ -390,7 +395,7 @@ describe('reads and writes', () => {
     }
     const backend = new OneKeyFails();
     await open({}, backend);
-    const save = SessionService.saveUserSession({ user_id: 'u-9', client_id: 'C', full_name: 'N' });
+    const save = sessions.saveUserSession({ user_id: 'u-9', client_id: 'C', full_name: 'N' });
     const outcome = save.then(
       () => 'saved',
       (e: Error) => e.message,
@@ -413,20 +418,20 @@ describe('clearing', () => {
 
   it('removes the four citizen keys and nothing else', async () => {
     const backend = await open(everything);
-    await SessionService.clearUserSession();
+    await sessions.clearUserSession();
     const { tk_user_id, tk_client_id, tk_full_name, tk_logged_in, ...rest } = everything;
     expect(Object.fromEntries(backend.data)).toEqual(rest);
-    expect(SessionService.getUserSession()).toBeNull();
-    expect(SessionService.getLawyerSession()?.lawyerId).toBe('l-1');
-    expect(SessionService.getLanguage()).toBe('en');
+    expect(sessions.getUserSession()).toBeNull();
+    expect(sessions.getLawyerSession()?.lawyerId).toBe('l-1');
+    expect(sessions.getLanguage()).toBe('en');
   });
 
   it('removes the six lawyer keys, the specializations too, and nothing else', async () => {
     const backend = await open(everything);
-    await SessionService.clearLawyerSession();
+    await sessions.clearLawyerSession();
     expect(Object.fromEntries(backend.data)).toEqual({ ...citizenKeys(), tk_lang: 'en' });
-    expect(SessionService.getLawyerSession()).toBeNull();
-    expect(SessionService.getUserSession()?.userId).toBe('u-1');
+    expect(sessions.getLawyerSession()).toBeNull();
+    expect(sessions.getUserSession()?.userId).toBe('u-1');
   });
 });
 
@@ -446,11 +451,9 @@ describe('data stored by an earlier version', () => {
       tk_lawyer_logged_in: 'true',
       other_app_key: 'left alone',
     });
-    expect(SessionService.getLanguage()).toBe('en');
-    expect(String(SessionService.getUserSession())).toBe('UserSession(, सुनीता देवी)');
-    expect(SessionService.getUserSession()?.firstName).toBe('सुनीता');
-    expect(String(SessionService.getLawyerSession())).toBe(
-      'LawyerSession(55, Ramesh Sharma, pending)',
-    );
+    expect(sessions.getLanguage()).toBe('en');
+    expect(String(sessions.getUserSession())).toBe('UserSession(, सुनीता देवी)');
+    expect(sessions.getUserSession()?.firstName).toBe('सुनीता');
+    expect(String(sessions.getLawyerSession())).toBe('LawyerSession(55, Ramesh Sharma, pending)');
   });
 });

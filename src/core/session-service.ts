@@ -1,4 +1,4 @@
-import { textForm } from '../api/json-text';
+import { citizenLogin, lawyerLogin } from '../api/records';
 import type { KeyValueBackend } from '../platform/key-value-backend';
 import { PreferenceStore } from './preference-store';
 import { LawyerSession, UserSession } from './user-session';
@@ -27,8 +27,6 @@ const LAWYER_KEYS = [
   KEYS.lawyerLoggedIn,
 ];
 
-type JsonObject = Record<string, unknown>;
-
 /** Waits for every write, then reports the first failure: none is left failing unobserved. */
 async function settleAll(writes: Promise<void>[]): Promise<void> {
   const results = await Promise.allSettled(writes);
@@ -36,31 +34,15 @@ async function settleAll(writes: Promise<void>[]): Promise<void> {
   if (failure) throw failure.reason;
 }
 
-/** A stored text field of a login answer: absent or null gives the fallback, any non-text fails. */
-function textField(data: JsonObject, key: string, fallback: string): string {
-  const value = data[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'string') {
-    throw new TypeError(`The server's answer has a "${key}" that is not text.`);
-  }
-  return value;
-}
+/**
+ * The device's memory of the language and the two logins, under fixed `tk_` keys. The app has
+ * one, `SessionService`, opened by start-up; a test opens a fresh one over its own storage.
+ */
+export class SessionStore {
+  private store: PreferenceStore | null = null;
+  private opening: Promise<void> | null = null;
 
-function specializationsOf(data: JsonObject): string[] {
-  const value = data.specializations;
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) {
-    throw new TypeError('The server\'s answer has "specializations" that are not a list.');
-  }
-  return value.map((item) => textForm(item));
-}
-
-/** The device's memory of the language and the two logins, under fixed `tk_` keys. */
-export class SessionService {
-  private static store: PreferenceStore | null = null;
-  private static opening: Promise<void> | null = null;
-
-  static init(backend: KeyValueBackend): Promise<void> {
+  init(backend: KeyValueBackend): Promise<void> {
     if (!this.opening) {
       this.opening = PreferenceStore.open(backend, 'tk_').then(
         (store) => {
@@ -75,36 +57,32 @@ export class SessionService {
     return this.opening;
   }
 
-  /** Forgets the opened store; tests start every case from a closed service. */
-  static resetForTests(): void {
-    this.store = null;
-    this.opening = null;
-  }
-
-  private static open(): PreferenceStore {
+  private open(): PreferenceStore {
     if (!this.store) throw new Error('SessionService.init() not called');
     return this.store;
   }
 
-  static getLanguage(): string {
+  getLanguage(): string {
     return this.open().getString(KEYS.lang) ?? 'hi';
   }
 
-  static async setLanguage(code: string): Promise<void> {
+  async setLanguage(code: string): Promise<void> {
     await this.open().setString(KEYS.lang, code);
   }
 
-  static async saveUserSession(data: JsonObject): Promise<void> {
+  /** Stores a citizen login answer; one with a field of the wrong kind fails before any write. */
+  async saveUserSession(data: unknown): Promise<void> {
     const store = this.open();
-    const writes: Promise<void>[] = [];
-    writes.push(store.setString(KEYS.userId, textField(data, 'user_id', '')));
-    writes.push(store.setString(KEYS.clientId, textField(data, 'client_id', '')));
-    writes.push(store.setString(KEYS.fullName, textField(data, 'full_name', '')));
-    writes.push(store.setBool(KEYS.loggedIn, true));
-    await settleAll(writes);
+    const login = citizenLogin(data);
+    await settleAll([
+      store.setString(KEYS.userId, login.userId),
+      store.setString(KEYS.clientId, login.clientId),
+      store.setString(KEYS.fullName, login.fullName),
+      store.setBool(KEYS.loggedIn, true),
+    ]);
   }
 
-  static getUserSession(): UserSession | null {
+  getUserSession(): UserSession | null {
     const store = this.open();
     if (store.getBool(KEYS.loggedIn) !== true) return null;
     const userId = store.getString(KEYS.userId) ?? '';
@@ -116,27 +94,26 @@ export class SessionService {
     );
   }
 
-  static async clearUserSession(): Promise<void> {
+  async clearUserSession(): Promise<void> {
     const store = this.open();
     await settleAll(CITIZEN_KEYS.map((key) => store.remove(key)));
   }
 
-  static async saveLawyerSession(data: JsonObject, mobile: string): Promise<void> {
+  /** Stores a lawyer login or registration answer; a field of the wrong kind fails before any write. */
+  async saveLawyerSession(data: unknown, mobile: string): Promise<void> {
     const store = this.open();
-    const specs = specializationsOf(data);
-    const writes: Promise<void>[] = [];
-    writes.push(store.setString(KEYS.lawyerId, textField(data, 'lawyer_id', '')));
-    writes.push(store.setString(KEYS.lawyerName, textField(data, 'full_name', '')));
-    writes.push(
-      store.setString(KEYS.lawyerStatus, textField(data, 'verification_status', 'pending')),
-    );
-    writes.push(store.setString(KEYS.lawyerMobile, mobile));
-    writes.push(store.setStringList(KEYS.lawyerSpecs, specs));
-    writes.push(store.setBool(KEYS.lawyerLoggedIn, true));
-    await settleAll(writes);
+    const login = lawyerLogin(data);
+    await settleAll([
+      store.setString(KEYS.lawyerId, login.lawyerId),
+      store.setString(KEYS.lawyerName, login.fullName),
+      store.setString(KEYS.lawyerStatus, login.status),
+      store.setString(KEYS.lawyerMobile, mobile),
+      store.setStringList(KEYS.lawyerSpecs, login.specializations),
+      store.setBool(KEYS.lawyerLoggedIn, true),
+    ]);
   }
 
-  static getLawyerSession(): LawyerSession | null {
+  getLawyerSession(): LawyerSession | null {
     const store = this.open();
     if (store.getBool(KEYS.lawyerLoggedIn) !== true) return null;
     const lawyerId = store.getString(KEYS.lawyerId) ?? '';
@@ -149,8 +126,11 @@ export class SessionService {
     );
   }
 
-  static async clearLawyerSession(): Promise<void> {
+  async clearLawyerSession(): Promise<void> {
     const store = this.open();
     await settleAll(LAWYER_KEYS.map((key) => store.remove(key)));
   }
 }
+
+/** The store of the run: one process-wide handle, living as long as the app. */
+export const SessionService = new SessionStore();

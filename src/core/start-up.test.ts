@@ -1,18 +1,13 @@
 import { deviceLocalNotifications as webLocalNotifications } from '../platform/device-local-notifications.web';
 import { devicePushMessaging as webPushMessaging } from '../platform/device-push-messaging.web';
-import { MemoryBackend } from '../platform/key-value-backend';
+import { deferred } from '../test/deferred';
+import { MemoryBackend } from '../test/memory-backend';
 import type { PushMessaging } from '../platform/push-messaging';
 import { makePushStarter } from '../platform/push-starter';
 import type { SystemUi } from '../platform/system-ui';
 import { NotificationService } from './notification-service';
-import { SessionService } from './session-service';
+import { SessionStore } from './session-service';
 import { startUp } from './start-up';
-
-function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((res) => (resolve = res));
-  return { promise, resolve };
-}
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -31,17 +26,16 @@ function recordingDeps(
     calls.push('store');
     return loadAll(prefix);
   };
-  return { systemUi, storage, startPush };
+  return { systemUi, storage, startPush, sessions: new SessionStore() };
 }
-
-beforeEach(() => SessionService.resetForTests());
 
 describe('startUp', () => {
   it('runs orientation, status bar, store and push in that order', async () => {
     const calls: string[] = [];
-    await startUp(recordingDeps(calls));
+    const deps = recordingDeps(calls);
+    await startUp(deps);
     expect(calls).toEqual(['orientation', 'status bar', 'store', 'push']);
-    expect(SessionService.getLanguage()).toBe('en');
+    expect(deps.sessions.getLanguage()).toBe('en');
   });
 
   it('waits for push start-up (the permission answer) before it completes', async () => {

@@ -1,12 +1,13 @@
 import type { KeyValueBackend } from '../platform/key-value-backend';
 import type { PushStarter } from '../platform/push-starter';
 import type { SystemUi } from '../platform/system-ui';
-import { SessionService } from './session-service';
+import type { SessionStore } from './session-service';
 
 export type StartUpDeps = {
   systemUi: SystemUi;
   storage: KeyValueBackend;
   startPush: PushStarter;
+  sessions: SessionStore;
 };
 
 /**
@@ -16,10 +17,15 @@ export type StartUpDeps = {
  * push messages. Orientation and status-bar failures are dropped too, since the app works
  * without them. A store that cannot be opened fails start-up: nothing can run without it.
  */
-export async function startUp({ systemUi, storage, startPush }: StartUpDeps): Promise<void> {
+export async function startUp({
+  systemUi,
+  storage,
+  startPush,
+  sessions,
+}: StartUpDeps): Promise<void> {
   await systemUi.lockPortrait().catch(() => undefined);
   await systemUi.styleStatusBar().catch(() => undefined);
-  await SessionService.init(storage);
+  await sessions.init(storage);
   try {
     await startPush();
   } catch {

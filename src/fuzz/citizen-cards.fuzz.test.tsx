@@ -1,14 +1,12 @@
 // Random citizen-side answers drawn by the smallest element that shows them, in both languages:
 // every record is drawn with its texts (or their fallbacks), every failure as its error text.
 import type { JsonValue } from '../api/json-text';
-import type { JsonRecord } from '../api/record-readers';
+import { caseView, consultationView, recoveryPlaces, submittedCaseId } from '../api/records';
 import { CaseCard } from '../features/user-dashboard/case-card';
 import { ConsultCard } from '../features/user-dashboard/consult-card';
-import { caseFields, consultFields } from '../features/user-dashboard/record-fields';
-import { geoEntries, geoItems } from '../features/user-login/geo-entries';
+import { placeChoices } from '../features/user-login/place-choices';
 import { StepLocation } from '../features/wizard/step-location';
 import { SuccessScreen } from '../features/wizard/success-screen';
-import { caseIdOf } from '../features/wizard/wizard-state';
 import { formatDate } from '../ui/format-date';
 import { TkPicker } from '../ui/tk-picker';
 import { View } from 'react-native';
@@ -32,14 +30,14 @@ describe('citizen lists', () => {
       (app) => (
         <View>
           {list.map((item, i) => (
-            <CaseCard key={i} item={item} legalCase={app.t('Legal Case', 'कानूनी केस')} />
+            <CaseCard key={i} item={item} />
           ))}
         </View>
       ),
       (tree, app) => {
         if (list.length === 0) return;
         const expected = list.flatMap((item) => {
-          const f = caseFields(item, app.t('Legal Case', 'कानूनी केस'));
+          const f = caseView(item, app.t('Legal Case', 'कानूनी केस'));
           const date = formatDate(f.date);
           return [f.title, f.category, f.stage, ...(date ? [date] : [])];
         });
@@ -61,7 +59,7 @@ describe('citizen lists', () => {
       (tree) => {
         if (list.length === 0) return;
         const expected = list.flatMap((item) => {
-          const f = consultFields(item);
+          const f = consultationView(item);
           return [`Adv. ${f.lawyerName}`, f.status, ...(f.amount ? [`₹${f.amount}`] : [])];
         });
         expectShown(tree, ...expected);
@@ -77,7 +75,6 @@ describe('wizard and recovery choice lists', () => {
       (app) => (
         <View>
           <StepLocation
-            t={app.t}
             districts={kind === 'district' ? list : []}
             subdivisions={kind === 'subdivision' ? list : []}
             districtId={kind === 'district' ? null : 5}
@@ -90,7 +87,7 @@ describe('wizard and recovery choice lists', () => {
           <TkPicker
             label="recovery"
             hint="Select"
-            items={geoItems(geoEntries(list), app.lang)}
+            items={placeChoices(recoveryPlaces(list), app.lang)}
             selectedKey={null}
             onSelect={() => undefined}
           />
@@ -105,9 +102,9 @@ describe('wizard and recovery choice lists', () => {
   fuzz('getSubdivisions', 122, places('subdivision'));
 
   fuzz('submitCase', 123, async (value) => {
-    const caseId = caseIdOf(value as JsonRecord);
+    const caseId = submittedCaseId(value);
     await draw(
-      (app) => <SuccessScreen t={app.t} caseId={caseId} onDashboard={() => undefined} />,
+      () => <SuccessScreen caseId={caseId} onDashboard={() => undefined} />,
       (tree, app) => {
         expectShown(tree, app.t('Case Submitted!', 'केस सबमिट हो गया!'), caseId);
       },

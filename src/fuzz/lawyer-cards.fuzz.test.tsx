@@ -3,18 +3,18 @@
 import { View } from 'react-native';
 
 import type { JsonObject, JsonValue } from '../api/json-text';
-import { readText, type JsonRecord } from '../api/record-readers';
+import {
+  caseView,
+  consultationView,
+  earningsView,
+  isCompletedStatus,
+  ratingValue,
+} from '../api/records';
 import { CaseCard } from '../features/lawyer-dashboard/case-card';
 import { ConsultStatChips } from '../features/lawyer-dashboard/consult-stat-chips';
 import { ConsultCard } from '../features/lawyer-dashboard/consultation-card';
-import {
-  asRecords,
-  consultationStatusOf,
-  isCompletedStatus,
-} from '../features/lawyer-dashboard/consultation-records';
 import { EarningsCard } from '../features/lawyer-dashboard/earnings-card';
 import { ProfilePage } from '../features/lawyer-dashboard/profile-tab';
-import { ratingValue } from '../features/lawyer-dashboard/rating-stars';
 import { drawBoth, expectShown, fuzzDrawn, loadIconFont, watchConsoleErrors } from './render-check';
 
 const RUNS = Number(process.env.FUZZ_RENDER_RUNS ?? 1000);
@@ -30,7 +30,7 @@ loadIconFont();
 
 describe('lawyer dashboard', () => {
   fuzz('getLawyerCases', 111, async (value) => {
-    const records = asRecords(value as JsonValue[]);
+    const records = value as JsonValue[];
     await draw(
       () => (
         <View>
@@ -41,40 +41,30 @@ describe('lawyer dashboard', () => {
       ),
       (tree) => {
         if (records.length === 0) return;
-        expectShown(
-          tree,
-          ...records.map((r) => readText(r, ['case_title', 'title'], 'Legal Case')),
-        );
+        expectShown(tree, ...records.map((r) => caseView(r, 'Legal Case').title));
       },
     );
   });
 
   fuzz('getLawyerConsultations', 112, async (value) => {
-    const records = asRecords(value as JsonValue[]);
+    const records = value as JsonValue[];
     await draw(
       (app) => (
         <View>
-          <ConsultStatChips app={app} consultations={records} loading={false} />
+          <ConsultStatChips consultations={records} loading={false} />
           {records.map((r, i) => (
-            <ConsultCard
-              key={i}
-              record={r}
-              app={app}
-              lang={app.lang}
-              completing={false}
-              onComplete={() => undefined}
-            />
+            <ConsultCard key={i} record={r} completing={false} onComplete={() => undefined} />
           ))}
         </View>
       ),
       (tree, app) => {
         const texts = expectShown(
           tree,
-          ...records.map((r) => readText(r, ['client_name', 'citizen_name'], 'Client')),
-          ...records.map(consultationStatusOf),
+          ...records.map((r) => consultationView(r).clientName),
+          ...records.map((r) => consultationView(r).status),
         );
         const buttons = texts.filter((t) => t === app.t('Mark Complete', 'पूर्ण करें'));
-        const open = records.filter((r) => !isCompletedStatus(consultationStatusOf(r)));
+        const open = records.filter((r) => !isCompletedStatus(consultationView(r).status));
         expect(buttons).toHaveLength(open.length);
       },
     );
@@ -83,7 +73,7 @@ describe('lawyer dashboard', () => {
   fuzz('getLawyerProfile', 113, async (value) => {
     const profile = value as JsonObject;
     await draw(
-      (app) => <ProfilePage app={app} profile={profile} />,
+      (app) => <ProfilePage profile={profile} />,
       (tree) => {
         const rating = ratingValue(profile.average_rating ?? profile.rating);
         expectShown(tree, rating.toFixed(1));
@@ -92,14 +82,14 @@ describe('lawyer dashboard', () => {
   });
 
   fuzz('getLawyerEarnings', 114, async (value) => {
-    const earnings = value as JsonRecord;
+    const earnings = value as JsonObject;
     await draw(
-      (app) => <EarningsCard app={app} earnings={earnings} loading={false} error={null} />,
+      (app) => <EarningsCard earnings={earnings} loading={false} error={null} />,
       (tree, app) => {
         const texts = expectShown(
           tree,
           app.t('Total Earned', 'कुल आय'),
-          readText(earnings, ['completed_count', 'completed'], '0'),
+          earningsView(earnings).completed,
         );
         expect(texts.filter((t) => t.startsWith('₹'))).toHaveLength(2);
       },

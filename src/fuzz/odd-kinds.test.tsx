@@ -9,7 +9,8 @@ import type { AppProvider } from '../core/app-provider';
 import { CaseCard as LawyerCaseCard } from '../features/lawyer-dashboard/case-card';
 import { ConsultCard as LawyerConsultCard } from '../features/lawyer-dashboard/consultation-card';
 import { CaseCard } from '../features/user-dashboard/case-card';
-import { geoEntries, geoItems } from '../features/user-login/geo-entries';
+import { recoveryPlaces } from '../api/records';
+import { placeChoices } from '../features/user-login/place-choices';
 import { ConsultCard } from '../features/user-dashboard/consult-card';
 import { makeApp, renderWithApp } from '../test/render';
 import { shownTexts } from './render-check';
@@ -24,12 +25,12 @@ async function draw(ui: (app: AppProvider) => ReactElement) {
 const CARDS: [string, (date: unknown, app: AppProvider) => ReactElement, string][] = [
   [
     'citizen case',
-    (date) => <CaseCard item={{ case_title: 'Land', created_at: date }} legalCase="x" />,
+    (date) => <CaseCard item={{ case_title: 'Land', created_at: date as never }} />,
     'Land',
   ],
   [
     'citizen consultation',
-    (date) => <ConsultCard item={{ lawyer_name: 'Rao', type: 'Phone', date }} />,
+    (date) => <ConsultCard item={{ lawyer_name: 'Rao', type: 'Phone', date: date as never }} />,
     'Adv. Rao',
   ],
   [
@@ -39,11 +40,9 @@ const CARDS: [string, (date: unknown, app: AppProvider) => ReactElement, string]
   ],
   [
     'lawyer consultation',
-    (date, app) => (
+    (date) => (
       <LawyerConsultCard
         record={{ client_name: 'Meena', type: 'Phone', created_at: date as never }}
-        app={app}
-        lang="en"
         completing={false}
         onComplete={() => undefined}
       />
@@ -75,13 +74,13 @@ describe.each(CARDS)('a %s', (_, card, anchor) => {
 
 describe('the recovery choice lists', () => {
   it('offer an id only once, the first record with it', () => {
-    const entries = geoEntries([
+    const entries = recoveryPlaces([
       { id: 5, name_en: 'Lucknow' },
       { id: 5, name_en: 'Lucknow again' },
       { id: 5.0, name_en: 'Lucknow as 5.0' },
       { id: 7, name_en: 'Agra' },
     ]);
-    expect(geoItems(entries, 'en')).toEqual([
+    expect(placeChoices(entries, 'en')).toEqual([
       { key: '5', label: 'Lucknow' },
       { key: '7', label: 'Agra' },
     ]);

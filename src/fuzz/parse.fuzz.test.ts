@@ -6,15 +6,20 @@ import * as fc from 'fast-check';
 import { ApiError } from '../api/api-errors';
 import { isJsonObject, type JsonValue } from '../api/json-text';
 import {
+  caseView,
   consultationIdOf,
+  consultationView,
+  pendingCount,
+  placeItem,
+  placeName,
+  profileView,
+  ratingValue,
+  recoveryPlaces,
+  submittedCaseId,
   withCompleted,
-  asRecords,
-} from '../features/lawyer-dashboard/consultation-records';
-import { ratingValue, starKinds } from '../features/lawyer-dashboard/rating-stars';
-import { caseFields, consultFields, pendingCount } from '../features/user-dashboard/record-fields';
-import { geoEntries, geoItems } from '../features/user-login/geo-entries';
-import { placeItem, placeName } from '../features/wizard/place-records';
-import { caseIdOf } from '../features/wizard/wizard-state';
+} from '../api/records';
+import { starKinds } from '../features/lawyer-dashboard/rating-stars';
+import { placeChoices } from '../features/user-login/place-choices';
 import { formatDate } from '../ui/format-date';
 import { fakeBackend } from '../test/render';
 import { answerFor, runs } from './answers';
@@ -28,26 +33,28 @@ const strings = (value: object) => {
 const READERS: Record<string, (value: JsonValue) => void> = {
   getDistricts: (v) => readPlaces('district', v as JsonValue[]),
   getSubdivisions: (v) => readPlaces('subdivision', v as JsonValue[]),
-  submitCase: (v) => expect(typeof caseIdOf(v as Record<string, JsonValue>)).toBe('string'),
+  submitCase: (v) => expect(typeof submittedCaseId(v)).toBe('string'),
   getUserCases: (v) => {
     for (const item of v as JsonValue[]) {
-      const f = caseFields(item, 'Legal Case');
+      const f = caseView(item, 'Legal Case');
       strings(f);
       expect(typeof formatDate(f.date)).toBe('string');
+      expect(typeof formatDate(f.createdAt)).toBe('string');
     }
     expect(pendingCount(v as JsonValue[], [])).toBeGreaterThanOrEqual(0);
   },
   getUserConsultations: (v) => {
     for (const item of v as JsonValue[]) {
-      const f = consultFields(item);
+      const f = consultationView(item);
       strings(f);
       expect(typeof formatDate(f.date)).toBe('string');
     }
   },
   getLawyerConsultations: (v) => {
-    const records = asRecords(v as JsonValue[]);
+    const records = v as JsonValue[];
     for (const r of records) {
       const id = consultationIdOf(r);
+      expect(consultationView(r).id).toBe(id);
       expect(withCompleted(records, id)).toHaveLength(records.length);
     }
   },
@@ -55,11 +62,14 @@ const READERS: Record<string, (value: JsonValue) => void> = {
     const rating = ratingValue((v as Record<string, JsonValue>).average_rating);
     expect(Number.isFinite(rating)).toBe(true);
     expect(starKinds(rating)).toHaveLength(5);
+    const profile = profileView(v);
+    expect(Number.isFinite(profile.rating)).toBe(true);
+    for (const entry of profile.specializations) expect(typeof entry).toBe('string');
   },
 };
 
 function readPlaces(kind: 'district' | 'subdivision', list: JsonValue[]) {
-  for (const item of geoItems(geoEntries(list), 'hi')) strings(item);
+  for (const item of placeChoices(recoveryPlaces(list), 'hi')) strings(item);
   for (const record of list) {
     const item = placeItem(kind, record);
     expect(typeof item.label).toBe('string');

@@ -4,10 +4,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import type { JsonValue } from '../api/json-text';
 import { categories, subcategoriesOf } from '../features/wizard/catalogue';
-import { placeItem } from '../features/wizard/place-records';
-import { caseIdOf } from '../features/wizard/wizard-state';
+import { placeItem, submittedCaseId } from '../api/records';
 import { ScreeningScreen } from '../screens/screening-screen';
 import { fakeBackend, makeApp, renderWithApp, type SentRequest } from '../test/render';
 import { runs } from './answers';
@@ -114,7 +112,7 @@ describe('the wizard', () => {
             expectNothingWaiting();
             expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
             if (submitted.ok) {
-              const caseId = caseIdOf(submitted.value as Record<string, JsonValue>);
+              const caseId = submittedCaseId(submitted.value);
               expectShown(screen.toJSON(), t('Case Submitted!', 'केस सबमिट हो गया!'), caseId);
               return;
             }

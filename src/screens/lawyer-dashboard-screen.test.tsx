@@ -10,6 +10,7 @@ import {
   type FakeAnswer,
   type SentRequest,
 } from '../test/render';
+import { deferred } from '../test/deferred';
 import { LawyerDashboardScreen } from './lawyer-dashboard-screen';
 
 type Kind = 'earnings' | 'consultations' | 'cases' | 'profile' | 'complete';
@@ -47,14 +48,6 @@ function backend(over: Partial<Record<Kind, Handler>> = {}) {
   const { requests } = fakeBackend((req) => handlers[kindOf(req)](req));
   const sent = (kind: Kind) => requests.filter((r) => kindOf(r) === kind);
   return { requests, sent };
-}
-
-function deferred() {
-  let resolve!: (a: FakeAnswer) => void;
-  const promise = new Promise<FakeAnswer>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
 }
 
 async function open(stored: Record<string, string> = lawyerKeys(), lang: 'en' | 'hi' = 'en') {
@@ -119,7 +112,12 @@ describe('LawyerDashboardScreen without a lawyer session', () => {
 
 describe('LawyerDashboardScreen loading', () => {
   it('starts the four requests together, with the lawyer id, before any answers', async () => {
-    const gates = [deferred(), deferred(), deferred(), deferred()];
+    const gates = [
+      deferred<FakeAnswer>(),
+      deferred<FakeAnswer>(),
+      deferred<FakeAnswer>(),
+      deferred<FakeAnswer>(),
+    ];
     let n = 0;
     const { requests } = fakeBackend(() => gates[n++].promise);
     await open();
@@ -222,10 +220,10 @@ describe('LawyerDashboardScreen loading', () => {
   });
 
   it('keeps the answer of the most recent request when two loads of one list overlap', async () => {
-    const answers: ReturnType<typeof deferred>[] = [];
+    const answers: ReturnType<typeof deferred<FakeAnswer>>[] = [];
     backend({
       consultations: () => {
-        const d = deferred();
+        const d = deferred<FakeAnswer>();
         answers.push(d);
         return d.promise;
       },
@@ -262,9 +260,9 @@ describe('LawyerDashboardScreen loading', () => {
     expect(requests).toHaveLength(before);
   });
   it('a language switch while the loads run neither restarts nor drops them', async () => {
-    const gates: ReturnType<typeof deferred>[] = [];
+    const gates: ReturnType<typeof deferred<FakeAnswer>>[] = [];
     const { requests } = fakeBackend(() => {
-      const d = deferred();
+      const d = deferred<FakeAnswer>();
       gates.push(d);
       return d.promise;
     });
@@ -286,7 +284,7 @@ describe('LawyerDashboardScreen loading', () => {
 
 describe('LawyerDashboardScreen completion', () => {
   it('marks one consultation complete: one PATCH, local status, chips, earnings reloaded, list not', async () => {
-    const gate = deferred();
+    const gate = deferred<FakeAnswer>();
     let earningsCalls = 0;
     const { requests, sent } = backend({
       complete: () => gate.promise,
@@ -352,7 +350,7 @@ describe('LawyerDashboardScreen completion', () => {
   });
 
   it('keeps two consultations in flight at once, one request each', async () => {
-    const gates = [deferred(), deferred()];
+    const gates = [deferred<FakeAnswer>(), deferred<FakeAnswer>()];
     let n = 0;
     const { sent } = backend({ complete: () => gates[n++].promise });
     await open();

@@ -1,15 +1,18 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { useIsShown } from '../core/use-is-shown';
 import { ApiService } from '../api/api-service';
 import { sha256Hash } from '../api/sha256';
-import { useApp } from '../core/app-context';
+import { useAppOnce } from '../core/app-context';
+import { useLanguage } from '../core/use-language';
 import { loginFailureText } from '../features/lawyer-login/login-failure';
-import { LinkLine } from '../features/lawyer-login/link-line';
-import { PasswordEye } from '../features/lawyer-login/password-eye';
-import { PortalHeader } from '../features/lawyer-login/portal-header';
+import { LinkLine } from '../ui/link-line';
 import { palette } from '../ui/palette';
+import { PasswordEye } from '../ui/password-eye';
+import { PortalHeader } from '../ui/portal-header';
+import { MOBILE_LENGTH, TEXTS } from '../ui/shared-texts';
 import { TkAppBar } from '../ui/tk-app-bar';
 import { TkButton } from '../ui/tk-button';
 import { TkErrorBanner } from '../ui/tk-error-banner';
@@ -18,8 +21,8 @@ import { TkTextField } from '../ui/tk-text-field';
 import { fonts, fontSizes, radii, space } from '../ui/type';
 
 export function LawyerLoginScreen() {
-  const app = useApp();
-  const { t } = app;
+  const app = useAppOnce();
+  const { lang, t, toggleLang } = useLanguage();
   const router = useRouter();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
@@ -30,20 +33,13 @@ export function LawyerLoginScreen() {
   // The keyboard's Done key is not disabled with the button; this keeps it from starting a
   // second request while one is running.
   const running = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const login = async () => {
     if (running.current) return;
     const number = mobile.trim();
-    if (number.length < 10) {
-      setError(t('Enter a valid 10-digit mobile number.', 'सही 10 अंकों का मोबाइल नंबर दर्ज करें।'));
+    if (number.length < MOBILE_LENGTH) {
+      setError(t(...TEXTS.mobileTooShort));
       return;
     }
     if (password === '') {
@@ -56,15 +52,16 @@ export function LawyerLoginScreen() {
     try {
       // Only the digest leaves the device; that is what the lawyer endpoints expect.
       const answer = await ApiService.loginLawyer(number, sha256Hash(password));
-      if (!shown.current) return;
+      if (!isShown()) return;
       setLoading(false);
       await app.loginLawyer(answer, number);
-      if (!shown.current) return;
+      if (!isShown()) return;
       router.replace('/lawyer-dashboard');
     } catch (failure) {
-      if (!shown.current) return;
+      if (!isShown()) return;
       setLoading(false);
-      setError(loginFailureText(failure, t));
+      // Worded in the language shown when the answer came, which may have changed meanwhile.
+      setError(loginFailureText(failure, app.t));
     } finally {
       running.current = false;
     }
@@ -72,7 +69,7 @@ export function LawyerLoginScreen() {
 
   return (
     <View style={styles.fill}>
-      <TkAppBar lang={app.lang} onLangToggle={app.toggleLang} />
+      <TkAppBar lang={lang} onLangToggle={toggleLang} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <PortalHeader
           icon="gavel"
@@ -90,10 +87,10 @@ export function LawyerLoginScreen() {
           <TkTextField
             value={mobile}
             onChangeText={setMobile}
-            label={t('Registered Mobile Number', 'पंजीकृत मोबाइल नंबर')}
+            label={t(...TEXTS.registeredMobile)}
             hint={t('10-digit number', '10 अंकों का नंबर')}
             keyboardType="phone"
-            maxLength={10}
+            maxLength={MOBILE_LENGTH}
             inputAction="next"
             onSubmitted={() => passwordRef.current?.focus()}
             autoComplete="tel"
@@ -102,7 +99,7 @@ export function LawyerLoginScreen() {
             ref={passwordRef}
             value={password}
             onChangeText={setPassword}
-            label={t('Password', 'पासवर्ड')}
+            label={t(...TEXTS.password)}
             hint={t('Enter your password', 'पासवर्ड दर्ज करें')}
             obscure={obscure}
             inputAction="done"
@@ -112,9 +109,7 @@ export function LawyerLoginScreen() {
               <PasswordEye
                 hidden={obscure}
                 onToggle={() => setObscure((value) => !value)}
-                label={
-                  obscure ? t('Show password', 'पासवर्ड दिखाएं') : t('Hide password', 'पासवर्ड छिपाएं')
-                }
+                label={obscure ? t(...TEXTS.showPassword) : t(...TEXTS.hidePassword)}
               />
             }
           />
@@ -138,7 +133,7 @@ export function LawyerLoginScreen() {
             <TkButton
               variant="outlined"
               icon="app-registration"
-              label={t('Register as Lawyer', 'वकील के रूप में पंजीकरण')}
+              label={t(...TEXTS.registerAsLawyer)}
               onPressed={() => router.push('/lawyer-register')}
             />
           </View>

@@ -1,15 +1,14 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
+import { useIsShown } from '../core/use-is-shown';
 import { errorText } from '../api/api-errors';
 import { ApiService } from '../api/api-service';
 import { sha256Hash } from '../api/sha256';
-import { useApp } from '../core/app-context';
+import { useAppOnce } from '../core/app-context';
+import { useLanguage } from '../core/use-language';
 import { MissingIdError } from '../core/app-provider';
-import { LinkLine } from '../features/lawyer-login/link-line';
-import { PasswordEye } from '../features/lawyer-login/password-eye';
-import { PortalHeader } from '../features/lawyer-login/portal-header';
 import { BioField } from '../features/lawyer-register/bio-field';
 import {
   EMPTY_INPUT,
@@ -25,7 +24,11 @@ import {
 import { SectionLabel } from '../features/lawyer-register/section-label';
 import { SpecializationChips } from '../features/lawyer-register/specialization-chips';
 import { SPECIALIZATIONS, toggleSpecialization } from '../features/lawyer-register/specializations';
+import { LinkLine } from '../ui/link-line';
 import { palette } from '../ui/palette';
+import { PasswordEye } from '../ui/password-eye';
+import { PortalHeader } from '../ui/portal-header';
+import { MOBILE_LENGTH, TEXTS } from '../ui/shared-texts';
 import { TkAppBar } from '../ui/tk-app-bar';
 import { TkButton } from '../ui/tk-button';
 import { TkErrorBanner } from '../ui/tk-error-banner';
@@ -34,8 +37,8 @@ import { TkTextField, type TkTextFieldProps } from '../ui/tk-text-field';
 import { space } from '../ui/type';
 
 export function LawyerRegisterScreen() {
-  const app = useApp();
-  const { t } = app;
+  const app = useAppOnce();
+  const { lang, t, toggleLang } = useLanguage();
   const router = useRouter();
   const [input, setInput] = useState<RegistrationInput>(EMPTY_INPUT);
   const [hidePassword, setHidePassword] = useState(true);
@@ -48,14 +51,7 @@ export function LawyerRegisterScreen() {
   const [inputs] = useState(() => new Map<FieldName, TextInput | null>());
   // A second tap can land before the busy button is drawn; this keeps it from sending twice.
   const running = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const register = async () => {
     if (running.current) return;
@@ -81,17 +77,18 @@ export function LawyerRegisterScreen() {
       const answer = await ApiService.registerLawyer(
         registrationBody(input, selectedSpecs, sha256Hash(input.password)),
       );
-      if (!shown.current) return;
+      if (!isShown()) return;
       setLoading(false);
       await app.loginLawyer(answer, mobile);
-      if (!shown.current) return;
+      if (!isShown()) return;
       router.replace('/lawyer-dashboard');
     } catch (failure) {
-      if (!shown.current) return;
+      if (!isShown()) return;
       setLoading(false);
       setError(
+        // Worded in the language shown when the answer came, which may have changed meanwhile.
         failure instanceof MissingIdError
-          ? t(
+          ? app.t(
               "Your account may have been created, but the server's answer had no lawyer id, so you are not logged in. Please log in with your mobile number and password.",
               'आपका खाता शायद बन गया है, लेकिन सर्वर के उत्तर में वकील ID नहीं थी, इसलिए आप लॉगिन नहीं हुए। कृपया अपने मोबाइल नंबर और पासवर्ड से लॉगिन करें।',
             )
@@ -122,15 +119,15 @@ export function LawyerRegisterScreen() {
   return (
     <View style={styles.fill}>
       <TkAppBar
-        lang={app.lang}
-        onLangToggle={app.toggleLang}
+        lang={lang}
+        onLangToggle={toggleLang}
         onBack={router.canGoBack() ? () => router.back() : undefined}
-        backLabel={t('Back', 'वापस')}
+        backLabel={t(...TEXTS.back)}
       />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <PortalHeader
           icon="app-registration"
-          title={t('Register as Lawyer', 'वकील के रूप में पंजीकरण')}
+          title={t(...TEXTS.registerAsLawyer)}
           subtitle={t(
             'Join Tarkel and start receiving consultations at ₹150.',
             'टारकेल से जुड़ें और ₹150 में परामर्श प्राप्त करें।',
@@ -158,10 +155,10 @@ export function LawyerRegisterScreen() {
           </View>
           <TkTextField
             {...field('mobile', 'email')}
-            label={t('Mobile Number', 'मोबाइल नंबर')}
+            label={t(...TEXTS.mobileNumber)}
             hint="10-digit number"
             keyboardType="phone"
-            maxLength={10}
+            maxLength={MOBILE_LENGTH}
             autoComplete="tel"
           />
           <TkTextField
@@ -175,7 +172,7 @@ export function LawyerRegisterScreen() {
           <SectionLabel text={t('Set Password', 'पासवर्ड सेट करें')} />
           <TkTextField
             {...field('password', 'confirmPassword')}
-            label={t('Password', 'पासवर्ड')}
+            label={t(...TEXTS.password)}
             hint={t('Min 8 characters', 'कम से कम 8 अक्षर')}
             obscure={hidePassword}
             autoComplete="new-password"
@@ -183,11 +180,7 @@ export function LawyerRegisterScreen() {
               <PasswordEye
                 hidden={hidePassword}
                 onToggle={() => setHidePassword((value) => !value)}
-                label={
-                  hidePassword
-                    ? t('Show password', 'पासवर्ड दिखाएं')
-                    : t('Hide password', 'पासवर्ड छिपाएं')
-                }
+                label={hidePassword ? t(...TEXTS.showPassword) : t(...TEXTS.hidePassword)}
               />
             }
           />

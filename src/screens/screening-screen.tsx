@@ -8,7 +8,8 @@ import {
   Text,
 } from 'react-native';
 
-import { useApp } from '../core/app-context';
+import { useAppOnce } from '../core/app-context';
+import { useLanguage } from '../core/use-language';
 import { NavBar } from '../features/wizard/nav-bar';
 import { ProgressBar } from '../features/wizard/progress-bar';
 import { SuccessScreen } from '../features/wizard/success-screen';
@@ -16,15 +17,16 @@ import { useScreeningFlow } from '../features/wizard/use-screening-flow';
 import { STEP_COUNT, LAST_STEP } from '../features/wizard/wizard-state';
 import { WizardStep, stepTitle } from '../features/wizard/wizard-step';
 import { palette } from '../ui/palette';
+import { TEXTS } from '../ui/shared-texts';
 import { TkAppBar } from '../ui/tk-app-bar';
 import { fonts, fontSizes, minTouch, space } from '../ui/type';
 
 /** The five-step wizard that turns a citizen's problem into a submitted case. */
 export function ScreeningScreen() {
-  const app = useApp();
+  const app = useAppOnce();
+  const { lang, t, toggleLang } = useLanguage();
   const router = useRouter();
   const flow = useScreeningFlow(app);
-  const { t } = app;
   const { state } = flow;
 
   // The wizard sits on top of the screen that opened it; opened directly (a web address), it
@@ -36,11 +38,7 @@ export function ScreeningScreen() {
 
   if (state.caseId !== null) {
     return (
-      <SuccessScreen
-        t={t}
-        caseId={state.caseId}
-        onDashboard={() => router.replace('/user-dashboard')}
-      />
+      <SuccessScreen caseId={state.caseId} onDashboard={() => router.replace('/user-dashboard')} />
     );
   }
 
@@ -51,10 +49,10 @@ export function ScreeningScreen() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <TkAppBar
-        lang={app.lang}
-        onLangToggle={app.toggleLang}
+        lang={lang}
+        onLangToggle={toggleLang}
         onBack={router.canGoBack() ? close : undefined}
-        backLabel={t('Back', 'वापस')}
+        backLabel={t(...TEXTS.back)}
         actions={
           <Pressable
             onPress={close}
@@ -72,10 +70,9 @@ export function ScreeningScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <WizardStep t={t} flow={flow} />
+        <WizardStep flow={flow} />
       </ScrollView>
       <NavBar
-        t={t}
         step={state.step}
         lastStep={LAST_STEP}
         canNext={flow.canNext}

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppOnce } from '../core/app-context';
+import { useLanguage } from '../core/use-language';
 import { palette } from '../ui/palette';
 import { fonts, fontSizes, radii, space } from '../ui/type';
 
@@ -20,6 +21,7 @@ export function firstRoute(app: { userSession: unknown; lawyerSession: unknown }
 
 export function SplashScreen() {
   const app = useAppOnce();
+  const { t } = useLanguage();
   const router = useRouter();
   // Made once per screen; animated values are objects the animation drives, not render state.
   const [opacity] = useState(() => new Animated.Value(0));
@@ -66,7 +68,7 @@ export function SplashScreen() {
           color={palette.whiteA60}
           size="small"
           style={styles.spinner}
-          accessibilityLabel={app.t('Loading', 'लोड हो रहा है')}
+          accessibilityLabel={t('Loading', 'लोड हो रहा है')}
         />
       </View>
     </LinearGradient>

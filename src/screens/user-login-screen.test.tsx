@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { optionsOf } from '../features/user-login/choose-option';
-import { openLoginScreen, settle, typeInto } from '../features/user-login/login-screen-fixture';
+import { optionsOf } from '../test/choose-option';
+import { openLoginScreen, settle, typeInto } from '../test/login-screen';
 import { SETTLE_MS } from '../features/user-login/use-discarded-pages';
 import { mockRouter, type FakeAnswer, type SentRequest } from '../test/render';
 

@@ -1,16 +1,17 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useApp } from '../core/app-context';
+import { useIsShown } from '../core/use-is-shown';
+import { useLanguage } from '../core/use-language';
 import { ForgotTab } from '../features/user-login/forgot-tab';
 import { LoginTab } from '../features/user-login/login-tab';
 import { LoginTabBar } from '../features/user-login/login-tab-bar';
 import { useDiscardedPages } from '../features/user-login/use-discarded-pages';
 import { webPanY } from '../features/user-login/web-pan-y';
 import { palette } from '../ui/palette';
+import { TEXTS } from '../ui/shared-texts';
 import { TkAppBar } from '../ui/tk-app-bar';
 import { fonts, fontSizes, minTouch, space } from '../ui/type';
 
@@ -18,23 +19,14 @@ const ROUTES = [{ key: 'login' }, { key: 'forgot' }];
 
 /** The citizen's entry screen: logging in, or recovering a password hint. */
 export function UserLoginScreen() {
-  const app = useApp();
+  const { lang, t, toggleLang } = useLanguage();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const pages = useDiscardedPages(ROUTES.length);
-  const shown = useRef(true);
+  const isScreenShown = useIsShown();
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const isScreenShown = useCallback(() => shown.current, []);
-
-  const t = app.t;
-  const labels = [t('Login', 'लॉगिन'), t('Forgot Password', 'पासवर्ड भूल गए')];
+  const labels = [t(...TEXTS.login), t('Forgot Password', 'पासवर्ड भूल गए')];
 
   const renderHeader = ({ position }: SceneRendererProps) => (
     <View style={styles.header}>
@@ -66,7 +58,7 @@ export function UserLoginScreen() {
 
   return (
     <View style={styles.fill}>
-      <TkAppBar lang={app.lang} onLangToggle={app.toggleLang} />
+      <TkAppBar lang={lang} onLangToggle={toggleLang} />
       <TabView
         navigationState={{ index: pages.index, routes: ROUTES }}
         onIndexChange={pages.select}

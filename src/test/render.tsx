@@ -2,11 +2,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ApiService, type FetchLike } from '../api/api-service';
 import { AppStateProvider } from '../core/app-context';
 import { AppProvider } from '../core/app-provider';
-import { SessionService } from '../core/session-service';
-import { MemoryBackend } from '../platform/key-value-backend';
+import { SessionStore } from '../core/session-service';
+import { MemoryBackend } from './memory-backend';
 
 export { mockRouter } from './mock-router';
 
@@ -18,15 +17,15 @@ const metrics = {
 export type AppFixture = {
   app: AppProvider;
   storage: MemoryBackend;
+  sessions: SessionStore;
 };
 
 /** A fresh store (with the given stored keys) and app state, as start-up would leave them. */
 export async function makeApp(stored: Record<string, string> = {}): Promise<AppFixture> {
-  SessionService.resetForTests();
-  AppProvider.resetForTests();
   const storage = new MemoryBackend(stored);
-  await SessionService.init(storage);
-  return { app: AppProvider.instance, storage };
+  const sessions = new SessionStore();
+  await sessions.init(storage);
+  return { app: new AppProvider(sessions), storage, sessions };
 }
 
 /** Stored keys of a logged-in citizen, for tests that start on a citizen screen. */
@@ -68,8 +67,16 @@ export type FakeAnswer = {
 
 export type SentRequest = { method: string; url: string; body: unknown };
 
+/** The network as the backend client calls it. */
+export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
+
+/** Puts `network` in the place of the platform's fetch, for the rest of the test file. */
+export function replaceFetch(network: FetchLike): void {
+  globalThis.fetch = network as typeof fetch;
+}
+
 /**
- * Replaces the network for ApiService: `answer` decides each reply (or throws to simulate a
+ * Replaces the network for the backend client: `answer` decides each reply (or throws to simulate a
  * transport failure); every request is recorded with its decoded JSON body.
  */
 export function fakeBackend(answer: (req: SentRequest) => FakeAnswer | Promise<FakeAnswer>): {
@@ -95,6 +102,6 @@ export function fakeBackend(answer: (req: SentRequest) => FakeAnswer | Promise<F
       arrayBuffer: async () => bytes.buffer,
     } as unknown as Response;
   };
-  ApiService.fetchImpl = fetchImpl;
+  replaceFetch(fetchImpl);
   return { requests };
 }

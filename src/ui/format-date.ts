@@ -54,11 +54,3 @@ function firstCharacters(text: string, count: number): string {
   const chars = Array.from(text);
   return chars.length <= count ? text : chars.slice(0, count).join('');
 }
-
-/**
- * A record's date field as the lists take it: only a text can hold a date; a number, flag, list
- * or object there is left out, as if absent, rather than shown as a stray figure or brace.
- */
-export function dateFieldText(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}

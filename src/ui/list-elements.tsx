@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { statusColours } from './badge-colours';
 import { palette } from './palette';
 import type { IconName } from './tk-button';
 import { fonts, fontSizes, minTouch, radii, space } from './type';
@@ -38,6 +39,11 @@ export function Badge({ label, background, foreground, style }: BadgeProps) {
       <Text style={[styles.badgeText, { color: foreground }]}>{label}</Text>
     </View>
   );
+}
+
+/** A consultation's status exactly as received, coloured by its class, at the end of its row. */
+export function StatusBadge({ status }: { status: string }) {
+  return <Badge label={status} {...statusColours(status)} style={styles.endBadge} />;
 }
 
 export type ShimmerProps = {
@@ -132,6 +138,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   badgeText: { fontFamily: fonts.semibold, fontSize: fontSizes.tiny },
+  endBadge: { alignSelf: 'flex-end' },
   shimmer: { backgroundColor: palette.line },
   shimmerFull: { alignSelf: 'stretch' },
   skeleton: { padding: space.lg, gap: space.md },

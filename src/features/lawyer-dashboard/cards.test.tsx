@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { JsonNumber } from '../../api/json-text';
-import type { JsonRecord } from '../../api/record-readers';
+import { JsonNumber, type JsonObject } from '../../api/json-text';
 import type { AppProvider } from '../../core/app-provider';
 import { makeApp, renderWithApp } from '../../test/render';
 import { CaseCard } from './case-card';
@@ -17,17 +16,11 @@ async function draw(ui: (app: AppProvider) => ReactElement, lang = 'en') {
   return app;
 }
 
-function consult(record: JsonRecord, opts: { completing?: boolean; lang?: string } = {}) {
+function consult(record: JsonObject, opts: { completing?: boolean; lang?: string } = {}) {
   const onComplete = jest.fn();
   const ready = draw(
-    (app) => (
-      <ConsultCard
-        record={record}
-        app={app}
-        lang={app.lang}
-        completing={opts.completing ?? false}
-        onComplete={onComplete}
-      />
+    () => (
+      <ConsultCard record={record} completing={opts.completing ?? false} onComplete={onComplete} />
     ),
     opts.lang,
   );
@@ -129,9 +122,8 @@ const stars = (kind: string) => screen.queryAllByTestId(`star-${kind}`).length;
 
 describe('ProfilePage', () => {
   it('shows rating, stars, experience, about, specializations and bar council info', async () => {
-    await draw((app) => (
+    await draw(() => (
       <ProfilePage
-        app={app}
         profile={{
           average_rating: 4.5,
           experience_years: 12,
@@ -155,7 +147,7 @@ describe('ProfilePage', () => {
   });
 
   it('shows an empty profile as the rating card alone at 0.0', async () => {
-    await draw((app) => <ProfilePage app={app} profile={{}} />, 'hi');
+    await draw(() => <ProfilePage profile={{}} />, 'hi');
     expect(screen.getByText('0.0')).toBeTruthy();
     expect(stars('empty')).toBe(5);
     expect(screen.getByText('क्लाइंट रेटिंग')).toBeTruthy();
@@ -164,20 +156,19 @@ describe('ProfilePage', () => {
     }
   });
 
-  it.each<[JsonRecord, string, number[]]>([
+  it.each<[JsonObject, string, number[]]>([
     [{ rating: '3' }, '3.0', [3, 0, 2]],
     [{ average_rating: 'high', rating: 5 }, '0.0', [0, 0, 5]],
     [{ average_rating: null, rating: 3.2 }, '3.2', [3, 1, 1]],
   ])('rating of %p → %s', async (profile, figure, counts) => {
-    await draw((app) => <ProfilePage app={app} profile={profile} />);
+    await draw(() => <ProfilePage profile={profile} />);
     expect(screen.getByText(figure)).toBeTruthy();
     expect([stars('full'), stars('half'), stars('empty')]).toEqual(counts);
   });
 
   it('shows 0 years, a lone bar_council_id, and hides an empty specializations list', async () => {
-    await draw((app) => (
+    await draw(() => (
       <ProfilePage
-        app={app}
         profile={{ experience_years: 0, bar_council_id: 'UP/77', specializations: [] }}
       />
     ));
@@ -189,18 +180,15 @@ describe('ProfilePage', () => {
   });
 
   it('shows specialization_areas when specializations is missing, and a lone text as one entry', async () => {
-    await draw((app) => (
+    await draw(() => (
       <ProfilePage
-        app={app}
         profile={{ specialization_areas: ['Criminal'], bio_en: 'EN bio', bio: 'other' }}
       />
     ));
     expect(screen.getByText('Criminal')).toBeTruthy();
     expect(screen.getByText('EN bio')).toBeTruthy();
     screen.unmount();
-    await draw((app) => (
-      <ProfilePage app={app} profile={{ specializations: 'Family, Property' }} />
-    ));
+    await draw(() => <ProfilePage profile={{ specializations: 'Family, Property' }} />);
     expect(screen.getByText('Family, Property')).toBeTruthy();
   });
 });

@@ -1,46 +1,41 @@
-import { Icon } from '../../ui/icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readFirst, readText, type JsonRecord } from '../../api/record-readers';
-import { dateFieldText, formatDate } from '../../ui/format-date';
-import { Badge, listCard } from '../../ui/list-elements';
+import type { JsonValue } from '../../api/json-text';
+import { caseView } from '../../api/records';
+import { activeColours } from '../../ui/badge-colours';
+import { CaseCardLayout } from '../../ui/case-card-layout';
+import { formatDate } from '../../ui/format-date';
+import { Icon } from '../../ui/icon';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, space } from '../../ui/type';
 
-/** A case matched to the lawyer, read-only; its fallbacks are English in both languages. */
-export const CaseCard = memo(function CaseCard({ record }: { record: JsonRecord }) {
-  const category = readText(record, ['category_en', 'category'], 'Legal');
-  const stage = readText(record, ['case_stage', 'stage'], 'Active');
-  const title = readText(record, ['case_title', 'title'], 'Legal Case');
-  const client = readText(record, ['client_name', 'citizen_name']);
-  const date = formatDate(dateFieldText(readFirst(record, ['created_at'])));
+/**
+ * A case matched to the lawyer, read-only; its fallbacks are English in both languages and its
+ * stage is not coloured by what it says.
+ */
+export const CaseCard = memo(function CaseCard({ record }: { record: JsonValue }) {
+  const f = caseView(record, 'Legal Case');
   return (
-    <View style={[listCard, styles.card]}>
-      <View style={styles.row}>
-        <Badge label={category} background={palette.sky} foreground={palette.brandBlue} />
-        <Badge label={stage} background={palette.sky} foreground={palette.blue} />
-        <View style={styles.spacer} />
-        {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
-      </View>
-      <Text style={styles.title}>{title}</Text>
-      {client !== '' ? (
+    <CaseCardLayout
+      category={f.category}
+      stage={f.stage}
+      stageColours={activeColours}
+      date={formatDate(f.createdAt)}
+      title={f.title}
+      titleWeight="bold"
+    >
+      {f.clientName !== '' ? (
         <View style={styles.client}>
           <Icon name="person-outline" size={16} color={palette.slate} />
-          <Text style={styles.clientName}>{client}</Text>
+          <Text style={styles.clientName}>{f.clientName}</Text>
         </View>
       ) : null}
-    </View>
+    </CaseCardLayout>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { gap: space.sm },
-  // Large text moves the date or a badge to a line of its own instead of squeezing them.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
-  spacer: { flex: 1 },
-  date: { color: palette.slate, fontFamily: fonts.regular, fontSize: fontSizes.small },
-  title: { color: palette.ink, fontFamily: fonts.bold, fontSize: fontSizes.input },
   client: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   clientName: {
     color: palette.slate,

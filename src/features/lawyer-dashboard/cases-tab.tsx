@@ -1,41 +1,27 @@
-import type { JsonRecord } from '../../api/record-readers';
-import type { AppProvider } from '../../core/app-provider';
-import { EmptyState, ErrorRetry, SkeletonList } from '../../ui/list-elements';
+import type { JsonValue } from '../../api/json-text';
+import type { DataSet } from '../../core/use-data-set';
+import type { Translate } from '../../core/use-language';
+import { listBody, type ListBody } from '../../ui/dashboard-list';
 import { CaseCard } from './case-card';
-import type { TabBody } from './tab-body';
 
-/** The cases tab as rows of the dashboard's list, in the same order of states as consultations. */
-export function casesTab({
-  items,
-  loading,
-  error,
-  app,
-  onRetry,
-}: {
-  items: readonly JsonRecord[];
-  loading: boolean;
-  error: string | null;
-  app: AppProvider;
-  onRetry: () => void;
-}): TabBody {
-  if (loading) return { kind: 'view', key: 'loading', view: <SkeletonList /> };
-  if (error !== null)
-    return { kind: 'view', key: 'error', view: <ErrorRetry message={error} onRetry={onRetry} /> };
-  if (items.length === 0) {
-    return {
-      kind: 'view',
-      key: 'empty',
-      view: (
-        <EmptyState
-          icon="folder-open"
-          title={app.t('No matched cases yet', 'अभी कोई मिलान केस नहीं')}
-          subtitle={app.t(
-            'Cases matched to your specialization will appear here.',
-            'आपकी विशेषज्ञता से मिलान किए गए केस यहाँ दिखेंगे।',
-          )}
-        />
+const caseRow = (record: JsonValue) => <CaseCard record={record} />;
+
+/** The cases matched to the lawyer, as the dashboard's list shows them. */
+export function casesTab(
+  cases: DataSet<readonly JsonValue[]>,
+  t: Translate,
+  onRetry: () => void,
+): ListBody<JsonValue> {
+  return listBody(cases, {
+    onRetry,
+    empty: {
+      icon: 'folder-open',
+      title: t('No matched cases yet', 'अभी कोई मिलान केस नहीं'),
+      subtitle: t(
+        'Cases matched to your specialization will appear here.',
+        'आपकी विशेषज्ञता से मिलान किए गए केस यहाँ दिखेंगे।',
       ),
-    };
-  }
-  return { kind: 'rows', rows: items, renderRow: (record) => <CaseCard record={record} /> };
+    },
+    renderRow: caseRow,
+  });
 }

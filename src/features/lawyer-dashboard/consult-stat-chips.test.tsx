@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import type { JsonRecord } from '../../api/record-readers';
+import type { JsonValue } from '../../api/json-text';
 import { makeApp, renderWithApp } from '../../test/render';
 import { ConsultStatChips } from './consult-stat-chips';
 
-async function figures(list: JsonRecord[], loading = false, lang = 'en') {
+async function figures(list: object[], loading = false, lang = 'en') {
   const { app } = await makeApp({ tk_lang: lang });
-  renderWithApp(<ConsultStatChips app={app} consultations={list} loading={loading} />, app);
+  renderWithApp(<ConsultStatChips consultations={list as JsonValue[]} loading={loading} />, app);
   return ['Pending', 'Confirmed', 'Completed', 'लंबित', 'पुष्ट', 'पूर्ण']
     .map((l) => screen.queryByLabelText(new RegExp(`^${l}: `))?.props.accessibilityLabel)
     .filter(Boolean);

@@ -1,18 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { readText, type JsonRecord } from '../../api/record-readers';
-import type { AppProvider } from '../../core/app-provider';
+import type { JsonValue } from '../../api/json-text';
+import { countStatus } from '../../api/records';
+import { useLanguage } from '../../core/use-language';
 import { palette } from '../../ui/palette';
+import { TEXTS } from '../../ui/shared-texts';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
-
-/** How many records have a status that contains the fragment; a missing status counts as "". */
-function count(list: readonly JsonRecord[], fragment: string): number {
-  let n = 0;
-  for (const record of list) {
-    if (readText(record, ['status']).toLowerCase().includes(fragment)) n++;
-  }
-  return n;
-}
 
 function Chip({
   label,
@@ -38,31 +31,31 @@ function Chip({
 }
 
 export function ConsultStatChips({
-  app,
   consultations,
   loading,
 }: {
-  app: AppProvider;
-  consultations: readonly JsonRecord[];
+  consultations: readonly JsonValue[];
   loading: boolean;
 }) {
-  const figure = (fragment: string) => (loading ? '—' : String(count(consultations, fragment)));
+  const { t } = useLanguage();
+  const figure = (fragment: string) =>
+    loading ? '—' : String(countStatus(consultations, fragment));
   return (
     <View style={styles.row} testID="consultation-counts">
       <Chip
-        label={app.t('Pending', 'लंबित')}
+        label={t(...TEXTS.pending)}
         figure={figure('pend')}
         fg={palette.amber}
         bg={palette.amberTint}
       />
       <Chip
-        label={app.t('Confirmed', 'पुष्ट')}
+        label={t('Confirmed', 'पुष्ट')}
         figure={figure('confirm')}
         fg={palette.blue}
         bg={palette.sky}
       />
       <Chip
-        label={app.t('Completed', 'पूर्ण')}
+        label={t(...TEXTS.completed)}
         figure={figure('complet')}
         fg={palette.brandBlue}
         bg={palette.sky}

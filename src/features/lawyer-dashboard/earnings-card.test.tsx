@@ -1,19 +1,17 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { JsonNumber, parseJson } from '../../api/json-text';
-import type { JsonRecord } from '../../api/record-readers';
+import { JsonNumber, parseJson, type JsonObject } from '../../api/json-text';
 import { makeApp, renderWithApp } from '../../test/render';
 import { EarningsCard } from './earnings-card';
 
 async function show(
-  earnings: JsonRecord,
+  earnings: Record<string, unknown>,
   opts: { loading?: boolean; error?: string | null; lang?: string } = {},
 ) {
   const { app } = await makeApp({ tk_lang: opts.lang ?? 'en' });
   renderWithApp(
     <EarningsCard
-      app={app}
-      earnings={earnings}
+      earnings={earnings as JsonObject}
       loading={opts.loading ?? false}
       error={opts.error ?? null}
     />,
@@ -66,7 +64,7 @@ describe('EarningsCard amounts', () => {
   });
 
   it('shows the completed count unformatted, as the server wrote it', async () => {
-    await show(parseJson('{"completed_count": 3.0, "pending_payout": 12000}') as JsonRecord);
+    await show(parseJson('{"completed_count": 3.0, "pending_payout": 12000}') as JsonObject);
     expect(shown('Completed')).toBe('3.0');
     expect(shown('Pending Payout')).toBe('₹12.0k');
   });

@@ -1,10 +1,11 @@
 import { Icon } from '../../ui/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textForm } from '../../api/json-text';
-import { readFirst, readText, toDecimal, type JsonRecord } from '../../api/record-readers';
-import type { AppProvider } from '../../core/app-provider';
+import type { JsonObject } from '../../api/json-text';
+import { earningsView, toDecimal } from '../../api/records';
+import { useLanguage } from '../../core/use-language';
 import { palette } from '../../ui/palette';
+import { TEXTS } from '../../ui/shared-texts';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
 
 const DASH = '—';
@@ -22,8 +23,7 @@ function roundHalfAway(x: number): number {
  * as a whole number, both rounded halves away from zero; a value that is not a number is shown
  * as it came, so the lawyer still sees what the server said.
  */
-function fmt(value: unknown): string {
-  const text = textForm(value);
+function fmt(text: string): string {
   const n = toDecimal(text);
   if (!Number.isFinite(n)) return text;
   if (n >= 1000) {
@@ -32,10 +32,6 @@ function fmt(value: unknown): string {
     return `${Math.floor(tenths / 10)}.${tenths % 10}k`;
   }
   return String(roundHalfAway(n) || 0);
-}
-
-function amountOf(earnings: JsonRecord, keys: readonly string[]): unknown {
-  return readFirst(earnings, keys) ?? 0;
 }
 
 export function EarningsTile({
@@ -58,41 +54,37 @@ export function EarningsTile({
 }
 
 export function EarningsCard({
-  app,
   earnings,
   loading,
   error,
 }: {
-  app: AppProvider;
-  earnings: JsonRecord;
+  earnings: JsonObject;
   loading: boolean;
   error: string | null;
 }) {
-  const total = loading ? DASH : `₹${fmt(amountOf(earnings, ['total_earnings', 'total']))}`;
-  const pending = loading ? DASH : `₹${fmt(amountOf(earnings, ['pending_payout', 'pending']))}`;
-  const completed = loading ? DASH : readText(earnings, ['completed_count', 'completed'], '0');
+  const { t } = useLanguage();
+  const figures = earningsView(earnings);
+  const total = loading ? DASH : `₹${fmt(figures.total)}`;
+  const pending = loading ? DASH : `₹${fmt(figures.pending)}`;
+  const completed = loading ? DASH : figures.completed;
   return (
     <View style={styles.card} testID="earnings-card">
       <View style={styles.heading}>
         <Icon name="account-balance-wallet" size={20} color={palette.brandBlue} />
         <Text style={styles.title} accessibilityRole="header">
-          {app.t('Earnings Overview', 'आय सारांश')}
+          {t('Earnings Overview', 'आय सारांश')}
         </Text>
       </View>
       <View style={styles.tiles}>
-        <EarningsTile
-          label={app.t('Total Earned', 'कुल आय')}
-          value={total}
-          color={palette.brandBlue}
-        />
+        <EarningsTile label={t('Total Earned', 'कुल आय')} value={total} color={palette.brandBlue} />
         <View style={styles.divider} />
         <EarningsTile
-          label={app.t('Pending Payout', 'बकाया भुगतान')}
+          label={t('Pending Payout', 'बकाया भुगतान')}
           value={pending}
           color={palette.amber}
         />
         <View style={styles.divider} />
-        <EarningsTile label={app.t('Completed', 'पूर्ण')} value={completed} color={palette.blue} />
+        <EarningsTile label={t(...TEXTS.completed)} value={completed} color={palette.blue} />
       </View>
       {error !== null ? (
         <Text style={styles.error} accessibilityLiveRegion="polite">

@@ -2,34 +2,22 @@ import { Icon } from '../../ui/icon';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { textForm } from '../../api/json-text';
-import { readFirst, readText, type JsonRecord } from '../../api/record-readers';
-import type { AppProvider } from '../../core/app-provider';
-import { ErrorRetry, listCard, SkeletonList } from '../../ui/list-elements';
+import type { JsonObject, JsonValue } from '../../api/json-text';
+import { profileView } from '../../api/records';
+import type { DataSet } from '../../core/use-data-set';
+import { useLanguage } from '../../core/use-language';
+import type { ListBody } from '../../ui/dashboard-list';
+import { listCard } from '../../ui/list-elements';
 import { palette } from '../../ui/palette';
 import type { IconName } from '../../ui/tk-button';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
-import { ratingValue, starKinds, type StarKind } from './rating-stars';
-import type { TabBody } from './tab-body';
+import { starKinds, type StarKind } from './rating-stars';
 
 const STAR_ICON: Record<StarKind, IconName> = {
   full: 'star',
   half: 'star-half',
   empty: 'star-border',
 };
-
-/**
- * The specializations as texts. The backend sends a list; a single value is shown as one entry
- * rather than dropped, and null entries are skipped.
- */
-function specializationsOf(profile: JsonRecord): string[] {
-  const value = readFirst(profile, ['specializations', 'specialization_areas']);
-  if (value === undefined) return [];
-  const entries = Array.isArray(value) ? value : [value];
-  return entries
-    .filter((entry) => entry !== null && entry !== undefined)
-    .map((entry) => textForm(entry));
-}
 
 /** A white bordered card with a bold title above its content. */
 export function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -56,21 +44,14 @@ export function InfoRow({ icon, label, value }: { icon: IconName; label: string;
   );
 }
 
-function RatingCard({
-  app,
-  rating,
-  experience,
-}: {
-  app: AppProvider;
-  rating: number;
-  experience: string;
-}) {
+function RatingCard({ rating, experience }: { rating: number; experience: string }) {
+  const { t } = useLanguage();
   const figure = rating.toFixed(1);
-  const outOf = app.t('out of 5', '5 में से');
+  const outOf = t('out of 5', '5 में से');
   return (
     <View style={[listCard, styles.ratingCard]}>
       <View style={styles.ratingMain}>
-        <Text style={styles.small}>{app.t('Client Rating', 'क्लाइंट रेटिंग')}</Text>
+        <Text style={styles.small}>{t('Client Rating', 'क्लाइंट रेटिंग')}</Text>
         <View style={styles.ratingRow} accessible accessibilityLabel={`${figure} ${outOf}`}>
           <Text style={styles.ratingFigure}>{figure}</Text>
           <View>
@@ -92,7 +73,7 @@ function RatingCard({
       {experience !== '' ? (
         <View style={styles.experience}>
           <Text style={styles.experienceFigure}>{experience}</Text>
-          <Text style={styles.small}>{app.t('yrs experience', 'वर्ष अनुभव')}</Text>
+          <Text style={styles.small}>{t('yrs experience', 'वर्ष अनुभव')}</Text>
         </View>
       ) : null}
     </View>
@@ -100,26 +81,20 @@ function RatingCard({
 }
 
 /** The lawyer's profile page: rating and experience, then About, Specializations and Bar Council. */
-export function ProfilePage({ app, profile }: { app: AppProvider; profile: JsonRecord }) {
-  const bio = readText(profile, ['bio_en', 'bio']);
-  const certificate = readText(profile, ['all_india_bci_certificate', 'bar_council_id']);
-  const state = readText(profile, ['bar_council_state']);
-  const experience = readText(profile, ['experience_years', 'years_of_practice']);
-  const specializations = specializationsOf(profile);
+export function ProfilePage({ profile }: { profile: JsonObject }) {
+  const { t } = useLanguage();
+  const view = profileView(profile);
+  const { bio, certificate, barCouncilState: state, experience, specializations } = view;
   return (
     <View style={styles.page}>
-      <RatingCard
-        app={app}
-        rating={ratingValue(readFirst(profile, ['average_rating', 'rating']))}
-        experience={experience}
-      />
+      <RatingCard rating={view.rating} experience={experience} />
       {bio !== '' ? (
-        <Section title={app.t('About', 'परिचय')}>
+        <Section title={t('About', 'परिचय')}>
           <Text style={styles.bio}>{bio}</Text>
         </Section>
       ) : null}
       {specializations.length > 0 ? (
-        <Section title={app.t('Specializations', 'विशेषज्ञताएं')}>
+        <Section title={t('Specializations', 'विशेषज्ञताएं')}>
           <View style={styles.pills}>
             {specializations.map((entry, i) => (
               <View key={i} style={styles.pill}>
@@ -130,18 +105,18 @@ export function ProfilePage({ app, profile }: { app: AppProvider; profile: JsonR
         </Section>
       ) : null}
       {certificate !== '' || state !== '' ? (
-        <Section title={app.t('Bar Council Info', 'बार काउंसिल जानकारी')}>
+        <Section title={t('Bar Council Info', 'बार काउंसिल जानकारी')}>
           {certificate !== '' ? (
             <InfoRow
               icon="badge"
-              label={app.t('BCI Certificate No.', 'BCI प्रमाणपत्र')}
+              label={t('BCI Certificate No.', 'BCI प्रमाणपत्र')}
               value={certificate}
             />
           ) : null}
           {state !== '' ? (
             <InfoRow
               icon="account-balance"
-              label={app.t('Bar Council State', 'बार काउंसिल राज्य')}
+              label={t('Bar Council State', 'बार काउंसिल राज्य')}
               value={state}
             />
           ) : null}
@@ -152,23 +127,10 @@ export function ProfilePage({ app, profile }: { app: AppProvider; profile: JsonR
 }
 
 /** The profile tab: placeholders while loading, the error with its retry, else the page. */
-export function profileTab({
-  profile,
-  loading,
-  error,
-  app,
-  onRetry,
-}: {
-  profile: JsonRecord;
-  loading: boolean;
-  error: string | null;
-  app: AppProvider;
-  onRetry: () => void;
-}): TabBody {
-  if (loading) return { kind: 'view', key: 'loading', view: <SkeletonList /> };
-  if (error !== null)
-    return { kind: 'view', key: 'error', view: <ErrorRetry message={error} onRetry={onRetry} /> };
-  return { kind: 'view', key: 'profile', view: <ProfilePage app={app} profile={profile} /> };
+export function profileTab(profile: DataSet<JsonObject>, onRetry: () => void): ListBody<JsonValue> {
+  if (profile.loading) return { kind: 'loading' };
+  if (profile.error !== null) return { kind: 'error', message: profile.error, onRetry };
+  return { kind: 'page', key: 'profile', page: <ProfilePage profile={profile.data} /> };
 }
 
 const BIO_SIZE = fontSizes.body;

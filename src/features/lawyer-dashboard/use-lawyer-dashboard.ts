@@ -1,59 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { errorText } from '../../api/api-errors';
 import { ApiService } from '../../api/api-service';
-import type { JsonRecord } from '../../api/record-readers';
+import type { JsonObject, JsonValue } from '../../api/json-text';
+import { withCompleted } from '../../api/records';
 import type { AppProvider } from '../../core/app-provider';
-import { asRecords, withCompleted } from './consultation-records';
+import { useDataSet } from '../../core/use-data-set';
+import { useIsShown } from '../../core/use-is-shown';
 
-export type DataSet<T> = { data: T; loading: boolean; error: string | null };
-
-type Alive = { current: boolean };
-
-/**
- * One data set of the dashboard with its loading flag and error text. Loads of one set may
- * overlap (a refresh during a retry); only the answer to the most recent request is kept, so an
- * older, slower answer can never overwrite a newer one.
- */
-function useDataSet<T>(
-  initial: T,
-  request: (lawyerId: string) => Promise<T>,
-  lawyerId: () => string,
-  alive: Alive,
-) {
-  const [state, setState] = useState<DataSet<T>>({ data: initial, loading: true, error: null });
-  const latest = useRef(0);
-
-  const load = useCallback(async (): Promise<void> => {
-    if (!alive.current) return;
-    const ticket = ++latest.current;
-    setState((s) => ({ data: s.data, loading: true, error: null }));
-    try {
-      const data = await request(lawyerId());
-      if (!alive.current || ticket !== latest.current) return;
-      setState({ data, loading: false, error: null });
-    } catch (e) {
-      if (!alive.current || ticket !== latest.current) return;
-      setState((s) => ({ data: s.data, loading: false, error: errorText(e) }));
-    }
-  }, [alive, lawyerId, request]);
-
-  const update = useCallback((change: (data: T) => T) => {
-    setState((s) => ({ ...s, data: change(s.data) }));
-  }, []);
-
-  return [state, load, update] as const;
-}
-
-const EMPTY_MAP: JsonRecord = {};
-const EMPTY_LIST: readonly JsonRecord[] = [];
-
-const requestEarnings = (id: string): Promise<JsonRecord> => ApiService.getLawyerEarnings(id);
-const requestProfile = (id: string): Promise<JsonRecord> => ApiService.getLawyerProfile(id);
-const requestConsultations = async (id: string): Promise<readonly JsonRecord[]> =>
-  asRecords(await ApiService.getLawyerConsultations(id));
-const requestCases = async (id: string): Promise<readonly JsonRecord[]> =>
-  asRecords(await ApiService.getLawyerCases(id));
+const NO_FIELDS: JsonObject = {};
+const NO_RECORDS: readonly JsonValue[] = [];
 
 /**
  * The lawyer dashboard's state: the four data sets, the consultations whose completion is in
@@ -61,26 +17,31 @@ const requestCases = async (id: string): Promise<readonly JsonRecord[]> =>
  * the failure's text.
  */
 export function useLawyerDashboard(app: AppProvider, onCompleteFailed: (message: string) => void) {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-
+  const isShown = useIsShown();
   // Read at every use, never cached: a session change must not leave an old id behind.
   const lawyerId = useCallback(() => app.lawyerSession?.lawyerId ?? '', [app]);
 
-  const [earnings, fetchEarnings] = useDataSet(EMPTY_MAP, requestEarnings, lawyerId, alive);
-  const [consultations, fetchConsultations, updateConsultations] = useDataSet(
-    EMPTY_LIST,
-    requestConsultations,
-    lawyerId,
-    alive,
+  const earnings = useDataSet(
+    NO_FIELDS,
+    useCallback(() => ApiService.getLawyerEarnings(lawyerId()), [lawyerId]),
   );
-  const [cases, fetchCases] = useDataSet(EMPTY_LIST, requestCases, lawyerId, alive);
-  const [profile, fetchProfile] = useDataSet(EMPTY_MAP, requestProfile, lawyerId, alive);
+  const consultations = useDataSet(
+    NO_RECORDS,
+    useCallback(() => ApiService.getLawyerConsultations(lawyerId()), [lawyerId]),
+  );
+  const cases = useDataSet(
+    NO_RECORDS,
+    useCallback(() => ApiService.getLawyerCases(lawyerId()), [lawyerId]),
+  );
+  const profile = useDataSet(
+    NO_FIELDS,
+    useCallback(() => ApiService.getLawyerProfile(lawyerId()), [lawyerId]),
+  );
+  const fetchEarnings = earnings.load;
+  const fetchConsultations = consultations.load;
+  const fetchCases = cases.load;
+  const fetchProfile = profile.load;
+  const updateConsultations = consultations.update;
 
   const loadAll = useCallback(async (): Promise<void> => {
     if (lawyerId() === '') return;
@@ -103,17 +64,17 @@ export function useLawyerDashboard(app: AppProvider, onCompleteFailed: (message:
       try {
         await ApiService.markConsultationComplete(id, lawyerId());
       } catch (e) {
-        if (!alive.current) return;
+        if (!isShown()) return;
         settle();
         onCompleteFailed(errorText(e));
         return;
       }
-      if (!alive.current) return;
+      if (!isShown()) return;
       settle();
       updateConsultations((list) => withCompleted(list, id));
       void fetchEarnings();
     },
-    [fetchEarnings, lawyerId, onCompleteFailed, updateConsultations],
+    [fetchEarnings, isShown, lawyerId, onCompleteFailed, updateConsultations],
   );
 
   return {

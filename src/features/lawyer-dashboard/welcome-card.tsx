@@ -1,31 +1,21 @@
 import { Icon } from '../../ui/icon';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AppProvider } from '../../core/app-provider';
+import { useLanguage } from '../../core/use-language';
 import type { LawyerSession } from '../../core/user-session';
+import { BlueGradient } from '../../ui/blue-gradient';
 import { palette } from '../../ui/palette';
+import { TEXTS } from '../../ui/shared-texts';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
 
 /** Greeting, mobile and verification state of the logged-in lawyer, as stored at login. */
-export function LawyerWelcomeCard({
-  app,
-  session,
-}: {
-  app: AppProvider;
-  session: LawyerSession | null;
-}) {
-  const title = app.isEn
-    ? `Adv. ${session ? session.firstName : 'Lawyer'}`
-    : `अधि. ${session ? session.firstName : 'वकील'}`;
+export function LawyerWelcomeCard({ session }: { session: LawyerSession | null }) {
+  const { t } = useLanguage();
+  const name = session ? session.firstName : null;
+  const title = t(`Adv. ${name ?? 'Lawyer'}`, `अधि. ${name ?? 'वकील'}`);
   const verified = session?.isVerified === true;
   return (
-    <LinearGradient
-      colors={[palette.deepBlue, palette.royalBlue]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.card}
-    >
+    <BlueGradient to={palette.royalBlue} style={styles.card}>
       <View style={styles.row}>
         <View style={styles.names}>
           <Text style={styles.title} accessibilityRole="header">
@@ -39,21 +29,21 @@ export function LawyerWelcomeCard({
         >
           <Icon name={verified ? 'verified' : 'pending'} size={16} color={palette.white} />
           <Text style={styles.pillText}>
-            {verified ? app.t('Verified', 'सत्यापित') : app.t('Pending', 'लंबित')}
+            {verified ? t('Verified', 'सत्यापित') : t(...TEXTS.pending)}
           </Text>
         </View>
       </View>
       {session?.isPending ? (
         <View style={styles.notice}>
           <Text style={styles.noticeText}>
-            {app.t(
+            {t(
               "⏱ Your BCI verification is in progress. You'll be notified within 48 hours.",
               '⏱ आपका BCI सत्यापन जारी है। 48 घंटे में सूचित किया जाएगा।',
             )}
           </Text>
         </View>
       ) : null}
-    </LinearGradient>
+    </BlueGradient>
   );
 }
 

@@ -1,7 +1,5 @@
 import { errorText } from '../../api/api-errors';
-import { MissingIdError } from '../../core/app-provider';
-
-type Translate = (en: string, hi: string) => string;
+import { MissingIdError, type Translate } from '../../core/app-provider';
 
 /**
  * What the login banner says about a failed login. A server that is still starting answers 503

@@ -1,4 +1,4 @@
-type Translate = (en: string, hi: string) => string;
+import type { Translate } from '../../core/app-provider';
 
 /** What the lawyer typed, exactly as typed. */
 export type RegistrationInput = {

@@ -1,49 +1,38 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import type { JsonValue } from '../../api/json-text';
+import { caseView } from '../../api/records';
+import { useLanguage } from '../../core/use-language';
+import { stageColours } from '../../ui/badge-colours';
+import { CaseCardLayout } from '../../ui/case-card-layout';
 import { formatDate } from '../../ui/format-date';
-import { Badge, listCard } from '../../ui/list-elements';
 import { palette } from '../../ui/palette';
-import { fonts, fontSizes, space } from '../../ui/type';
-import { caseFields, stageColours } from './record-fields';
+import { fonts, fontSizes } from '../../ui/type';
 
 /** One of the citizen's cases; backend texts are shown as sent, in either language. */
-export const CaseCard = memo(function CaseCard({
-  item,
-  legalCase,
-}: {
-  item: unknown;
-  /** The title used when the case has none, in the current language. */
-  legalCase: string;
-}) {
-  const f = caseFields(item, legalCase);
-  const stage = stageColours(f.stage);
-  const date = formatDate(f.date);
+export const CaseCard = memo(function CaseCard({ item }: { item: JsonValue }) {
+  const { t } = useLanguage();
+  const f = caseView(item, t('Legal Case', 'कानूनी केस'));
   return (
-    <View style={[listCard, styles.card]}>
-      <View style={styles.row}>
-        <Badge label={f.category} background={palette.sky} foreground={palette.brandBlue} />
-        <Badge label={f.stage} background={stage.background} foreground={stage.foreground} />
-        <View style={styles.push} />
-        {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
-      </View>
-      <Text style={styles.title}>{f.title}</Text>
+    <CaseCardLayout
+      category={f.category}
+      stage={f.stage}
+      stageColours={stageColours(f.stage)}
+      date={formatDate(f.date)}
+      title={f.title}
+      titleWeight="semibold"
+    >
       {f.description !== '' ? (
         <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
           {f.description}
         </Text>
       ) : null}
-    </View>
+    </CaseCardLayout>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { gap: space.sm },
-  // Large text moves the date or a badge to a line of its own instead of squeezing them.
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
-  push: { flex: 1 },
-  date: { color: palette.slate, fontFamily: fonts.regular, fontSize: fontSizes.small },
-  title: { color: palette.ink, fontFamily: fonts.semibold, fontSize: fontSizes.input },
   description: {
     color: palette.slate,
     fontFamily: fonts.regular,

@@ -1,34 +1,26 @@
-import { Icon } from '../../ui/icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatDate } from '../../ui/format-date';
-import { Badge, listCard } from '../../ui/list-elements';
+import type { JsonValue } from '../../api/json-text';
+import { consultationView } from '../../api/records';
+import { IconTile } from '../../ui/icon-tile';
+import { listCard, StatusBadge } from '../../ui/list-elements';
 import { palette } from '../../ui/palette';
-import { fonts, fontSizes, radii, space } from '../../ui/type';
-import { consultFields, statusColours } from './record-fields';
+import { fonts, fontSizes, space } from '../../ui/type';
+import { consultationDetail } from '../../ui/consultation-detail';
 
 /** One of the citizen's consultations: lawyer, type and date, status and fee. */
-export const ConsultCard = memo(function ConsultCard({ item }: { item: unknown }) {
-  const f = consultFields(item);
-  const status = statusColours(f.status);
-  const detail = [f.type, formatDate(f.date)].filter((part) => part !== '').join(' · ');
+export const ConsultCard = memo(function ConsultCard({ item }: { item: JsonValue }) {
+  const f = consultationView(item);
   return (
     <View style={[listCard, styles.card]}>
-      <View style={styles.tile}>
-        <Icon name="person" size={22} color={palette.brandBlue} />
-      </View>
+      <IconTile icon="person" colour={palette.brandBlue} size={40} />
       <View style={styles.middle}>
         <Text style={styles.name}>{`Adv. ${f.lawyerName}`}</Text>
-        <Text style={styles.detail}>{detail}</Text>
+        <Text style={styles.detail}>{consultationDetail(f)}</Text>
       </View>
       <View style={styles.end}>
-        <Badge
-          label={f.status}
-          background={status.background}
-          foreground={status.foreground}
-          style={styles.endBadge}
-        />
+        <StatusBadge status={f.status} />
         {f.amount !== '' ? <Text style={styles.amount}>{`₹${f.amount}`}</Text> : null}
       </View>
     </View>
@@ -37,18 +29,9 @@ export const ConsultCard = memo(function ConsultCard({ item }: { item: unknown }
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  tile: {
-    width: 40,
-    height: 40,
-    borderRadius: radii.sm,
-    backgroundColor: palette.sky,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   middle: { flex: 1, gap: 2 },
   name: { color: palette.ink, fontFamily: fonts.semibold, fontSize: fontSizes.body },
   detail: { color: palette.slate, fontFamily: fonts.regular, fontSize: fontSizes.small },
   end: { alignItems: 'flex-end', gap: space.xs, maxWidth: '40%' },
-  endBadge: { alignSelf: 'flex-end' },
   amount: { color: palette.ink, fontFamily: fonts.semibold, fontSize: fontSizes.body },
 });

@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
+import { BlueGradient } from '../../ui/blue-gradient';
 import { palette } from '../../ui/palette';
 import { TkButton } from '../../ui/tk-button';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
@@ -20,12 +20,7 @@ export function WelcomeCard({
   onNewDiagnosis,
 }: WelcomeCardProps) {
   return (
-    <LinearGradient
-      colors={[palette.deepBlue, palette.brandBlue]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.card}
-    >
+    <BlueGradient to={palette.brandBlue} style={styles.card}>
       <Text style={styles.greeting} accessibilityRole="header">
         {greeting}
       </Text>
@@ -37,7 +32,7 @@ export function WelcomeCard({
         onPressed={onNewDiagnosis}
         style={styles.button}
       />
-    </LinearGradient>
+    </BlueGradient>
   );
 }
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FakeAnswer, SentRequest } from '../../test/render';
-import { chooseOption, optionsOf, shownOption } from './choose-option';
-import { deferred, openLoginScreen, settle, typeInto } from './login-screen-fixture';
+import { chooseOption, optionsOf, shownOption } from '../../test/choose-option';
+import { deferred } from '../../test/deferred';
+import { openLoginScreen, settle, typeInto } from '../../test/login-screen';
 
 const EN = {
   tab: 'Forgot Password',

@@ -4,10 +4,12 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { ApiService } from '../../api/api-service';
 import { errorText } from '../../api/api-errors';
-import type { JsonObject } from '../../api/json-text';
-import { readFirst, readText } from '../../api/record-readers';
-import { useApp, useAppOnce } from '../../core/app-context';
+import { recoveryHint, recoveryPlaces, type RecoveryPlace } from '../../api/records';
+import { useAppOnce } from '../../core/app-context';
+import { useLanguage } from '../../core/use-language';
+import { useIsShown } from '../../core/use-is-shown';
 import { palette } from '../../ui/palette';
+import { MOBILE_LENGTH, TEXTS } from '../../ui/shared-texts';
 import { TkButton } from '../../ui/tk-button';
 import { TkErrorBanner } from '../../ui/tk-error-banner';
 import { TkInfoBox } from '../../ui/tk-info-box';
@@ -15,52 +17,39 @@ import { TkPicker } from '../../ui/tk-picker';
 import { TkTextField } from '../../ui/tk-text-field';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
 import { webPanY } from './web-pan-y';
-import { geoEntries, geoItems, type GeoEntry } from './geo-entries';
-import { MOBILE_LENGTH } from './login-tab';
-
-/** The backend's hint, or none when the answer carries no usable one. */
-function hintOf(answer: JsonObject): string | null {
-  if (readFirst(answer, ['hint']) === undefined) return null;
-  const hint = readText(answer, ['hint']);
-  // An empty hint would show an empty box, as if something had been found.
-  return hint.trim() === '' ? null : hint;
-}
+import { placeChoices } from './place-choices';
 
 /** The password-recovery page: mobile number, district and tehsil, then the backend's hint. */
 export function ForgotTab() {
-  const app = useApp();
-  const appOnce = useAppOnce();
+  const app = useAppOnce();
+  const { lang, t } = useLanguage();
   const [mobile, setMobile] = useState('');
-  const [districts, setDistricts] = useState<GeoEntry[]>([]);
+  const [districts, setDistricts] = useState<RecoveryPlace[]>([]);
   const [loadingDistricts, setLoadingDistricts] = useState(true);
   const [districtId, setDistrictId] = useState<number | null>(null);
-  const [subdivisions, setSubdivisions] = useState<GeoEntry[]>([]);
+  const [subdivisions, setSubdivisions] = useState<RecoveryPlace[]>([]);
   const [subdivisionId, setSubdivisionId] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [result, setResult] = useState<string | null>(null);
-  const shown = useRef(true);
+  const isShown = useIsShown();
   // Tehsil answers may come back in any order; only the last request's answer is kept.
   const tehsilRequest = useRef(0);
 
   useEffect(() => {
-    shown.current = true;
     // The spinner shows from the first draw (the flag starts set), until the answer.
     ApiService.getDistricts().then(
       (list) => {
-        if (!shown.current) return;
-        setDistricts(geoEntries(list));
+        if (!isShown()) return;
+        setDistricts(recoveryPlaces(list));
         setLoadingDistricts(false);
       },
       () => {
         // A district list that cannot be loaded leaves the drop-down empty, without a message.
-        if (shown.current) setLoadingDistricts(false);
+        if (isShown()) setLoadingDistricts(false);
       },
     );
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  }, [isShown]);
 
   const onDistrictChange = (id: number | null) => {
     if (id === null) return;
@@ -70,8 +59,8 @@ export function ForgotTab() {
     const request = ++tehsilRequest.current;
     ApiService.getSubdivisions(id).then(
       (list) => {
-        if (!shown.current || request !== tehsilRequest.current) return;
-        setSubdivisions(geoEntries(list));
+        if (!isShown() || request !== tehsilRequest.current) return;
+        setSubdivisions(recoveryPlaces(list));
       },
       () => {
         // The tehsil drop-down stays empty until another district is chosen.
@@ -80,7 +69,6 @@ export function ForgotTab() {
   };
 
   const recover = async () => {
-    const t = appOnce.t;
     const mobileText = mobile.trim();
     if (mobileText.length < MOBILE_LENGTH) {
       setError(t('Enter a valid mobile number.', 'सही मोबाइल नंबर दर्ज करें।'));
@@ -95,23 +83,23 @@ export function ForgotTab() {
     setResult(null);
     try {
       const answer = await ApiService.recoverPassword(mobileText, districtId, subdivisionId);
-      if (!shown.current) return;
+      if (!isShown()) return;
       setResult(
-        hintOf(answer) ??
-          appOnce.t('Your password hint has been shown.', 'आपका पासवर्ड संकेत दिखाया गया है।'),
+        recoveryHint(answer) ??
+          // Worded in the language shown when the answer came.
+          app.t('Your password hint has been shown.', 'आपका पासवर्ड संकेत दिखाया गया है।'),
       );
     } catch (e) {
-      if (!shown.current) return;
+      if (!isShown()) return;
       setError(errorText(e));
     } finally {
-      if (shown.current) setLoading(false);
+      if (isShown()) setLoading(false);
     }
   };
 
-  const t = app.t;
   const districtLabel = t('Your District', 'आपका जिला');
   const tehsilLabel = t('Your Tehsil', 'आपकी तहसील');
-  const findId = (entries: GeoEntry[], key: string) =>
+  const findId = (entries: RecoveryPlace[], key: string) =>
     entries.find((e) => String(e.id) === key)?.id ?? null;
 
   return (
@@ -130,7 +118,7 @@ export function ForgotTab() {
       <TkTextField
         value={mobile}
         onChangeText={setMobile}
-        label={t('Registered Mobile Number', 'पंजीकृत मोबाइल नंबर')}
+        label={t(...TEXTS.registeredMobile)}
         hint="10-digit number"
         keyboardType="phone"
         maxLength={MOBILE_LENGTH}
@@ -149,8 +137,8 @@ export function ForgotTab() {
         ) : (
           <TkPicker
             label={districtLabel}
-            hint={t('Select district', 'जिला चुनें')}
-            items={geoItems(districts, app.lang)}
+            hint={t(...TEXTS.selectDistrict)}
+            items={placeChoices(districts, lang)}
             selectedKey={districtId === null ? null : String(districtId)}
             onSelect={(key) => onDistrictChange(findId(districts, key))}
           />
@@ -160,8 +148,8 @@ export function ForgotTab() {
         <Text style={styles.label}>{tehsilLabel}</Text>
         <TkPicker
           label={tehsilLabel}
-          hint={t('Select tehsil', 'तहसील चुनें')}
-          items={geoItems(subdivisions, app.lang)}
+          hint={t(...TEXTS.selectTehsil)}
+          items={placeChoices(subdivisions, lang)}
           selectedKey={subdivisionId === null ? null : String(subdivisionId)}
           onSelect={(key) => setSubdivisionId(findId(subdivisions, key))}
         />

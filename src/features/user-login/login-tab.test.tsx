@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ERROR_TEXTS } from '../../api/api-errors';
 import { mockRouter, type FakeAnswer } from '../../test/render';
-import { deferred, openLoginScreen, typeInto } from './login-screen-fixture';
+import { deferred } from '../../test/deferred';
+import { openLoginScreen, typeInto } from '../../test/login-screen';
 
 const EN = {
   mobile: 'Mobile Number',

@@ -1,21 +1,23 @@
-import { Icon } from '../../ui/icon';
+import { useIsShown } from '../../core/use-is-shown';
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { ApiService } from '../../api/api-service';
 import { errorText } from '../../api/api-errors';
-import { useApp, useAppOnce } from '../../core/app-context';
+import { useAppOnce } from '../../core/app-context';
+import { useLanguage } from '../../core/use-language';
 import { MissingIdError } from '../../core/app-provider';
 import { palette } from '../../ui/palette';
+import { PasswordEye } from '../../ui/password-eye';
+import { MOBILE_LENGTH, TEXTS } from '../../ui/shared-texts';
 import { TkButton } from '../../ui/tk-button';
 import { TkErrorBanner } from '../../ui/tk-error-banner';
 import { TkInfoBox } from '../../ui/tk-info-box';
 import { TkTextField } from '../../ui/tk-text-field';
-import { fonts, fontSizes, minTouch, space } from '../../ui/type';
+import { fonts, fontSizes, space } from '../../ui/type';
 import { webPanY } from './web-pan-y';
 
-export const MOBILE_LENGTH = 10;
 export const MIN_PASSWORD_LENGTH = 4;
 
 export type LoginTabProps = {
@@ -25,8 +27,8 @@ export type LoginTabProps = {
 
 /** The login page: mobile number and password, then the citizen dashboard. */
 export function LoginTab({ isScreenShown }: LoginTabProps) {
-  const app = useApp();
-  const appOnce = useAppOnce();
+  const app = useAppOnce();
+  const { t } = useLanguage();
   const router = useRouter();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
@@ -36,21 +38,13 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
   const passwordField = useRef<TextInput>(null);
   // The Done key is not disabled with the button, so a running login is guarded here.
   const busy = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const login = async () => {
     if (busy.current) return;
-    const t = appOnce.t;
     const mobileText = mobile.trim();
     if (mobileText.length < MOBILE_LENGTH) {
-      setError(t('Enter a valid 10-digit mobile number.', 'सही 10 अंकों का मोबाइल नंबर दर्ज करें।'));
+      setError(t(...TEXTS.mobileTooShort));
       return;
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
@@ -65,14 +59,15 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
     try {
       const answer = await ApiService.loginUser(mobileText, password);
       if (!isScreenShown()) return;
-      await appOnce.loginUser(answer);
+      await app.loginUser(answer);
       if (!isScreenShown()) return;
       router.replace('/user-dashboard');
     } catch (e) {
-      if (!isScreenShown() || !shown.current) return;
+      if (!isScreenShown() || !isShown()) return;
       setError(
         e instanceof MissingIdError
-          ? appOnce.t(
+          ? // Worded in the language shown when the answer came, which may have changed meanwhile.
+            app.t(
               "The server's answer had no user id, so you are not logged in. Please try again.",
               'सर्वर के उत्तर में यूज़र ID नहीं थी, इसलिए आप लॉगिन नहीं हुए। कृपया पुनः प्रयास करें।',
             )
@@ -80,11 +75,10 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
       );
     } finally {
       busy.current = false;
-      if (shown.current) setLoading(false);
+      if (isShown()) setLoading(false);
     }
   };
 
-  const t = app.t;
   return (
     <ScrollView
       contentContainerStyle={styles.page}
@@ -103,7 +97,7 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
       <TkTextField
         value={mobile}
         onChangeText={setMobile}
-        label={t('Mobile Number', 'मोबाइल नंबर')}
+        label={t(...TEXTS.mobileNumber)}
         hint={t('10-digit mobile number', '10 अंकों का नंबर')}
         keyboardType="phone"
         maxLength={MOBILE_LENGTH}
@@ -115,27 +109,18 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
         ref={passwordField}
         value={password}
         onChangeText={setPassword}
-        label={t('Password', 'पासवर्ड')}
+        label={t(...TEXTS.password)}
         hint={t('e.g. SUNI1508', 'जैसे SUNI1508')}
         obscure={obscure}
         inputAction="done"
         onSubmitted={() => void login()}
         autoComplete="current-password"
         suffix={
-          <Pressable
-            onPress={() => setObscure((o) => !o)}
-            accessibilityRole="button"
-            accessibilityLabel={
-              obscure ? t('Show password', 'पासवर्ड दिखाएं') : t('Hide password', 'पासवर्ड छिपाएं')
-            }
-            style={styles.eye}
-          >
-            <Icon
-              name={obscure ? 'visibility-off' : 'visibility'}
-              size={22}
-              color={palette.slate}
-            />
-          </Pressable>
+          <PasswordEye
+            hidden={obscure}
+            onToggle={() => setObscure((o) => !o)}
+            label={obscure ? t(...TEXTS.showPassword) : t(...TEXTS.hidePassword)}
+          />
         }
       />
       {error !== null ? <TkErrorBanner message={error} /> : null}
@@ -163,7 +148,6 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { padding: space.lg, gap: space.lg, paddingBottom: space.xl },
-  eye: { minWidth: minTouch, minHeight: minTouch, alignItems: 'center', justifyContent: 'center' },
   separator: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   rule: { flex: 1, height: 1, backgroundColor: palette.line },
   or: { color: palette.slate, fontFamily: fonts.regular, fontSize: fontSizes.small },

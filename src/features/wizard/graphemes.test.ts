@@ -1,18 +1,33 @@
 import * as fc from 'fast-check';
 
-import {
-  countGraphemes,
-  graphemeSource,
-  limitGraphemes,
-  resetGraphemeSegmenterForTests,
-  splitGraphemes,
-  splitGraphemesByRule,
-} from './graphemes';
+import { countGraphemes, limitGraphemes, splitGraphemesByRule } from './graphemes';
 
 const platform = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 const byPlatform = (text: string) => Array.from(platform.segment(text), (s) => s.segment);
 
-afterEach(() => resetGraphemeSegmenterForTests());
+/** The module as a fresh start of the app loads it: no segmenter chosen, no patterns built. */
+function freshGraphemes(): typeof import('./graphemes') {
+  let fresh: typeof import('./graphemes') | undefined;
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    fresh = require('./graphemes');
+  });
+  return fresh!;
+}
+
+/** The module as it starts where there is no Intl.Segmenter, as on Hermes: splitting by rule. */
+function graphemesWithoutPlatform(): typeof import('./graphemes') {
+  const original = Object.getOwnPropertyDescriptor(Intl, 'Segmenter')!;
+  Object.defineProperty(Intl, 'Segmenter', { value: undefined, configurable: true });
+  try {
+    const fresh = freshGraphemes();
+    // The splitter is chosen on first use.
+    fresh.graphemeSource();
+    return fresh;
+  } finally {
+    Object.defineProperty(Intl, 'Segmenter', original);
+  }
+}
 
 describe('the rule-based splitter (Android has no Intl.Segmenter)', () => {
   it.each([
@@ -77,11 +92,11 @@ describe('the rule-based splitter (Android has no Intl.Segmenter)', () => {
       if (String(pattern).includes('\\p{')) throw new SyntaxError('Invalid escape');
       return new OriginalRegExp(pattern, flags);
     } as unknown as RegExpConstructor;
+    const { splitGraphemesByRule: split } = freshGraphemes();
     global.RegExp = NoProperties;
     try {
-      resetGraphemeSegmenterForTests();
       for (const text of ['क्षत्रिय', 'नमस्ते', 'हिंदी में', 'ज़्यादा', 'मुझे धमकी दे रहे हैं।']) {
-        expect(splitGraphemesByRule(text)).toEqual(byPlatform(text));
+        expect(split(text)).toEqual(byPlatform(text));
       }
     } finally {
       global.RegExp = OriginalRegExp;
@@ -106,23 +121,16 @@ describe('counting', () => {
     ['👨‍👩‍👧', 1],
   ])('%j has %i clusters, with and without the platform segmenter', (text, count) => {
     expect(countGraphemes(text)).toBe(count);
-    resetGraphemeSegmenterForTests(splitGraphemesByRule);
-    expect(countGraphemes(text)).toBe(count);
+    const byRules = graphemesWithoutPlatform();
+    expect(byRules.graphemeSource()).toBe('rules');
+    expect(byRules.countGraphemes(text)).toBe(count);
   });
 
   it('falls back to the rules when Intl.Segmenter is missing', () => {
-    resetGraphemeSegmenterForTests();
-    expect(graphemeSource()).toBe('platform');
-    const original = Object.getOwnPropertyDescriptor(Intl, 'Segmenter')!;
-    try {
-      // As on Hermes, which has no Intl.Segmenter.
-      Object.defineProperty(Intl, 'Segmenter', { value: undefined, configurable: true });
-      resetGraphemeSegmenterForTests();
-      expect(graphemeSource()).toBe('rules');
-      expect(splitGraphemes('क्षत्रिय')).toEqual(['क्ष', 'त्रि', 'य']);
-    } finally {
-      Object.defineProperty(Intl, 'Segmenter', original);
-    }
+    expect(freshGraphemes().graphemeSource()).toBe('platform');
+    const byRules = graphemesWithoutPlatform();
+    expect(byRules.graphemeSource()).toBe('rules');
+    expect(byRules.splitGraphemes('क्षत्रिय')).toEqual(['क्ष', 'त्रि', 'य']);
   });
 });
 

@@ -307,9 +307,3 @@ export function limitGraphemes(previous: string, next: string, limit: number): s
 function isLowSurrogate(code: number): boolean {
   return code >= 0xdc00 && code <= 0xdfff;
 }
-
-/** For tests: forget the chosen segmenter, so the next call picks again. */
-export function resetGraphemeSegmenterForTests(segmenter: Segmenter | null = null): void {
-  active = segmenter;
-  markTests = null;
-}

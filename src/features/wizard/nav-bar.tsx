@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage } from '../../core/use-language';
 import { palette } from '../../ui/palette';
+import { TEXTS } from '../../ui/shared-texts';
 import { TkButton } from '../../ui/tk-button';
 import { TkErrorBanner } from '../../ui/tk-error-banner';
 import { space } from '../../ui/type';
-import type { Translate } from './translate';
 
 export type NavBarProps = {
-  t: Translate;
   step: number;
   lastStep: number;
   canNext: boolean;
@@ -20,7 +20,6 @@ export type NavBarProps = {
 
 /** The band fixed at the bottom: the last submission error, then Back (or Cancel) and Next. */
 export function NavBar({
-  t,
   step,
   lastStep,
   canNext,
@@ -29,6 +28,7 @@ export function NavBar({
   onBack,
   onNext,
 }: NavBarProps) {
+  const { t } = useLanguage();
   const insets = useSafeAreaInsets();
   const isLast = step === lastStep;
   return (
@@ -37,7 +37,7 @@ export function NavBar({
       <View style={styles.row}>
         <View style={styles.left}>
           <TkButton
-            label={step === 0 ? t('Cancel', 'रद्द') : t('Back', 'वापस')}
+            label={step === 0 ? t('Cancel', 'रद्द') : t(...TEXTS.back)}
             icon={step === 0 ? 'close' : 'arrow-back'}
             variant="outlined"
             onPressed={onBack}

@@ -1,21 +1,21 @@
 import { Icon, type IconName } from '../../ui/icon';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage } from '../../core/use-language';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, minTouch, radii, space } from '../../ui/type';
 import { categories, categoryIcon, copyEntry, type CatalogueEntry } from './catalogue';
 import { StepHeader } from './step-header';
-import type { Translate } from './translate';
 import { tileLook, useSelectionMotion } from './use-selection-motion';
 
 export type StepCategoryProps = {
-  t: Translate;
   category: CatalogueEntry | null;
   onCategory: (entry: CatalogueEntry) => void;
 };
 
 /** Step one: the eight categories, two tiles per row. */
-export function StepCategory({ t, category, onCategory }: StepCategoryProps) {
+export function StepCategory({ category, onCategory }: StepCategoryProps) {
+  const { t } = useLanguage();
   const rows: CatalogueEntry[][] = [];
   for (let i = 0; i < categories.length; i += 2) rows.push(categories.slice(i, i + 2));
   return (

@@ -1,16 +1,15 @@
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useLanguage } from '../../core/use-language';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, minTouch, radii, space } from '../../ui/type';
 import { urgencyLevels } from './catalogue';
 import { countGraphemes, limitGraphemes } from './graphemes';
 import { StepHeader } from './step-header';
-import type { Translate } from './translate';
 import { MAX_DESCRIPTION } from './wizard-state';
 
 export type StepDetailsProps = {
-  t: Translate;
   description: string;
   urgency: string;
   onDescription: (text: string) => void;
@@ -21,13 +20,8 @@ const LINES = 7;
 const LINE_HEIGHT = 22;
 
 /** Step three: the description (up to 1000 characters as the reader sees them) and the urgency. */
-export function StepDetails({
-  t,
-  description,
-  urgency,
-  onDescription,
-  onUrgency,
-}: StepDetailsProps) {
+export function StepDetails({ description, urgency, onDescription, onUrgency }: StepDetailsProps) {
+  const { t } = useLanguage();
   const title = t('Describe your issue', 'अपनी समस्या का विवरण दें');
   // The box shows focus itself, as the app's text fields do.
   const [focused, setFocused] = useState(false);

@@ -1,17 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { JsonValue } from '../../api/json-text';
+import { placeItem, type PlaceItem, type PlaceKind } from '../../api/records';
+import { useLanguage } from '../../core/use-language';
 import { palette } from '../../ui/palette';
+import { TEXTS } from '../../ui/shared-texts';
 import { TkPicker, type TkPickerItem } from '../../ui/tk-picker';
 import { fonts, fontSizes, space } from '../../ui/type';
-import { placeItem, type PlaceItem, type PlaceKind } from './place-records';
 import { ProgressLine } from './progress-line';
 import { StepHeader } from './step-header';
-import type { Translate } from './translate';
 
 export type StepLocationProps = {
-  t: Translate;
-  districts: readonly unknown[];
-  subdivisions: readonly unknown[];
+  districts: readonly JsonValue[];
+  subdivisions: readonly JsonValue[];
   districtId: number | null;
   subdivisionId: number | null;
   loadingDistricts: boolean;
@@ -23,7 +24,7 @@ export type StepLocationProps = {
 /** Picker entries for place records; an entry whose id cannot be read is kept but does nothing. */
 function pickerItems(
   kind: PlaceKind,
-  records: readonly unknown[],
+  records: readonly JsonValue[],
 ): { items: TkPickerItem[]; byKey: Map<string, PlaceItem> } {
   const byKey = new Map<string, PlaceItem>();
   const items = records.map((record, index) => {
@@ -44,7 +45,6 @@ function report(byKey: Map<string, PlaceItem>, key: string, onId: (id: number) =
 
 /** Step four: an optional district and tehsil, for matching lawyers of the area. */
 export function StepLocation({
-  t,
   districts,
   subdivisions,
   districtId,
@@ -54,7 +54,8 @@ export function StepLocation({
   onDistrict,
   onSubdivision,
 }: StepLocationProps) {
-  const districtLabel = t('District', 'जिला');
+  const { t } = useLanguage();
+  const districtLabel = t(...TEXTS.district);
   const tehsilLabel = t('Tehsil / Block', 'तहसील / ब्लॉक');
   const districtList = pickerItems('district', districts);
   const tehsilList = pickerItems('subdivision', subdivisions);
@@ -74,7 +75,7 @@ export function StepLocation({
       ) : (
         <TkPicker
           label={districtLabel}
-          hint={t('Select district', 'जिला चुनें')}
+          hint={t(...TEXTS.selectDistrict)}
           items={districtList.items}
           selectedKey={districtId === null ? null : String(districtId)}
           onSelect={(key) => report(districtList.byKey, key, onDistrict)}
@@ -87,7 +88,7 @@ export function StepLocation({
       ) : districtChosen ? (
         <TkPicker
           label={tehsilLabel}
-          hint={t('Select tehsil', 'तहसील चुनें')}
+          hint={t(...TEXTS.selectTehsil)}
           items={tehsilList.items}
           selectedKey={subdivisionId === null ? null : String(subdivisionId)}
           onSelect={(key) => report(tehsilList.byKey, key, onSubdivision)}

@@ -1,24 +1,25 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { JsonValue } from '../../api/json-text';
+import { placeName } from '../../api/records';
+import { useLanguage, type Translate } from '../../core/use-language';
 import { palette } from '../../ui/palette';
+import { TEXTS } from '../../ui/shared-texts';
 import { TkInfoBox } from '../../ui/tk-info-box';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
 import { DEFAULT_URGENCY, urgencyLevels, type CatalogueEntry } from './catalogue';
-import { placeName } from './place-records';
 import { StepHeader } from './step-header';
-import type { Translate } from './translate';
 
 export type StepReviewProps = {
-  t: Translate;
   category: CatalogueEntry;
   subcategory: CatalogueEntry;
   /** Already trimmed at both ends. */
   description: string;
   urgency: string;
   districtId: number | null;
-  districts: readonly unknown[];
+  districts: readonly JsonValue[];
   subdivisionId: number | null;
-  subdivisions: readonly unknown[];
+  subdivisions: readonly JsonValue[];
 };
 
 /** The urgency's label; an unknown id reads as the default level. */
@@ -33,14 +34,13 @@ function chosenPlace(
   t: Translate,
   kind: 'district' | 'subdivision',
   id: number | null,
-  records: readonly unknown[],
+  records: readonly JsonValue[],
 ): string {
   return id === null ? t('Not specified', 'निर्दिष्ट नहीं') : placeName(kind, id, records);
 }
 
 /** Step five: everything entered, with names in place of ids, before it is sent. */
 export function StepReview({
-  t,
   category,
   subcategory,
   description,
@@ -50,11 +50,12 @@ export function StepReview({
   subdivisionId,
   subdivisions,
 }: StepReviewProps) {
+  const { t } = useLanguage();
   const rows: [string, string][] = [
-    [t('Category', 'श्रेणी'), t(category.en, category.hi)],
-    [t('Issue Type', 'समस्या का प्रकार'), t(subcategory.en, subcategory.hi)],
+    [t(...TEXTS.category), t(category.en, category.hi)],
+    [t(...TEXTS.issueType), t(subcategory.en, subcategory.hi)],
     [t('Urgency', 'जरूरी स्तर'), urgencyLabel(t, urgency)],
-    [t('District', 'जिला'), chosenPlace(t, 'district', districtId, districts)],
+    [t(...TEXTS.district), chosenPlace(t, 'district', districtId, districts)],
     [t('Tehsil', 'तहसील'), chosenPlace(t, 'subdivision', subdivisionId, subdivisions)],
   ];
   return (

@@ -1,22 +1,22 @@
 import { Icon } from '../../ui/icon';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage } from '../../core/use-language';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, minTouch, radii, space } from '../../ui/type';
 import { copyEntry, subcategoriesOf, type CatalogueEntry } from './catalogue';
 import { StepHeader } from './step-header';
-import type { Translate } from './translate';
 import { tileLook, useSelectionMotion } from './use-selection-motion';
 
 export type StepSubcategoryProps = {
-  t: Translate;
   category: CatalogueEntry;
   subcategory: CatalogueEntry | null;
   onSubcategory: (entry: CatalogueEntry) => void;
 };
 
 /** Step two: the issue types of the chosen category, one full-width tile each. */
-export function StepSubcategory({ t, category, subcategory, onSubcategory }: StepSubcategoryProps) {
+export function StepSubcategory({ category, subcategory, onSubcategory }: StepSubcategoryProps) {
+  const { t } = useLanguage();
   return (
     <View>
       <StepHeader

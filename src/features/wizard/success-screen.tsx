@@ -2,21 +2,20 @@ import { Icon } from '../../ui/icon';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage } from '../../core/use-language';
 import { palette } from '../../ui/palette';
 import { TkButton } from '../../ui/tk-button';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
-import type { Translate } from './translate';
 
 /** The confirmation that replaces the wizard once the backend has accepted the case. */
 export function SuccessScreen({
-  t,
   caseId,
   onDashboard,
 }: {
-  t: Translate;
   caseId: string;
   onDashboard: () => void;
 }) {
+  const { t } = useLanguage();
   const insets = useSafeAreaInsets();
   return (
     <ScrollView

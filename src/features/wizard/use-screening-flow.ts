@@ -2,13 +2,14 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { ApiService } from '../../api/api-service';
 import { errorText } from '../../api/api-errors';
+import { submittedCaseId } from '../../api/records';
 import type { AppProvider } from '../../core/app-provider';
+import { useIsShown } from '../../core/use-is-shown';
 import { copyEntry, type CatalogueEntry } from './catalogue';
 import {
   LAST_STEP,
   buildCasePayload,
   canNext,
-  caseIdOf,
   initialWizardState,
   wizardReducer,
   type WizardState,
@@ -39,29 +40,22 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     // The district load starts with the screen, so its first frame already shows it loading.
     loadingDistricts: true,
   }));
-  const live = useRef(true);
+  const isShown = useIsShown();
   const districtsStarted = useRef(false);
   const subdivisionRequest = useRef(0);
   // Guards against a second submission from a double tap that lands before the redraw.
   const submitting = useRef(false);
 
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
     if (districtsStarted.current) return;
     districtsStarted.current = true;
     dispatch({ type: 'districtsLoading' });
     ApiService.getDistricts().then(
-      (list) => live.current && dispatch({ type: 'districtsLoaded', list }),
+      (list) => isShown() && dispatch({ type: 'districtsLoaded', list }),
       // A district list that fails shows nothing: the location step is optional.
-      () => live.current && dispatch({ type: 'districtsFailed' }),
+      () => isShown() && dispatch({ type: 'districtsFailed' }),
     );
-  }, []);
+  }, [isShown]);
 
   const submit = useCallback(
     (current: WizardState) => {
@@ -81,15 +75,15 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
       ApiService.submitCase(payload).then(
         (response) => {
           submitting.current = false;
-          if (live.current) dispatch({ type: 'submitSucceeded', caseId: caseIdOf(response) });
+          if (isShown()) dispatch({ type: 'submitSucceeded', caseId: submittedCaseId(response) });
         },
         (error) => {
           submitting.current = false;
-          if (live.current) dispatch({ type: 'submitFailed', error: errorText(error) });
+          if (isShown()) dispatch({ type: 'submitFailed', error: errorText(error) });
         },
       );
     },
-    [app],
+    [app, isShown],
   );
 
   const next = () => {
@@ -104,14 +98,17 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     return 'moved';
   };
 
-  const chooseDistrict = useCallback((id: number) => {
-    const request = ++subdivisionRequest.current;
-    dispatch({ type: 'district', id, request });
-    ApiService.getSubdivisions(id).then(
-      (list) => live.current && dispatch({ type: 'subdivisionsLoaded', request, list }),
-      () => live.current && dispatch({ type: 'subdivisionsFailed', request }),
-    );
-  }, []);
+  const chooseDistrict = useCallback(
+    (id: number) => {
+      const request = ++subdivisionRequest.current;
+      dispatch({ type: 'district', id, request });
+      ApiService.getSubdivisions(id).then(
+        (list) => isShown() && dispatch({ type: 'subdivisionsLoaded', request, list }),
+        () => isShown() && dispatch({ type: 'subdivisionsFailed', request }),
+      );
+    },
+    [isShown],
+  );
 
   const chooseCategory = useCallback(
     (entry: CatalogueEntry) => dispatch({ type: 'category', entry: copyEntry(entry) }),

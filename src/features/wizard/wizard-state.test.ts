@@ -1,9 +1,7 @@
-import { JsonNumber } from '../../api/json-text';
 import { categories, subcategoriesOf } from './catalogue';
 import {
   buildCasePayload,
   canNext,
-  caseIdOf,
   initialWizardState,
   wizardReducer,
   type WizardAction,
@@ -246,19 +244,5 @@ describe('buildCasePayload', () => {
       subcategory: 'other',
       subcategory_en: 'Other Civil Matter',
     });
-  });
-});
-
-describe('caseIdOf', () => {
-  it.each([
-    [{ case_id: 'TK-2026-0042', id: 7 }, 'TK-2026-0042'],
-    [{ case_id: 42 }, '42'],
-    [{ case_id: null, id: 'c-9' }, 'c-9'],
-    [{ id: 7 }, '7'],
-    [{ id: new JsonNumber(12345678901234567890, '12345678901234567890') }, '12345678901234567890'],
-    [{}, 'SUBMITTED'],
-    [{ case_id: null, id: null }, 'SUBMITTED'],
-  ])('%j → %s', (response, expected) => {
-    expect(caseIdOf(response)).toBe(expected);
   });
 });

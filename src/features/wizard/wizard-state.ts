@@ -1,5 +1,4 @@
-import { readFirst, type JsonRecord } from '../../api/record-readers';
-import { textForm } from '../../api/json-text';
+import type { JsonValue } from '../../api/json-text';
 import { DEFAULT_URGENCY, type CatalogueEntry } from './catalogue';
 
 export const STEP_COUNT = 5;
@@ -16,8 +15,8 @@ export type WizardState = {
   subcategory: CatalogueEntry | null;
   urgency: string;
   description: string;
-  districts: readonly unknown[];
-  subdivisions: readonly unknown[];
+  districts: readonly JsonValue[];
+  subdivisions: readonly JsonValue[];
   districtId: number | null;
   subdivisionId: number | null;
   loadingDistricts: boolean;
@@ -55,11 +54,11 @@ export type WizardAction =
   | { type: 'description'; text: string }
   | { type: 'urgency'; id: string }
   | { type: 'districtsLoading' }
-  | { type: 'districtsLoaded'; list: readonly unknown[] }
+  | { type: 'districtsLoaded'; list: readonly JsonValue[] }
   | { type: 'districtsFailed' }
   /** Clears the tehsil, empties the list and starts request number `request`. */
   | { type: 'district'; id: number; request: number }
-  | { type: 'subdivisionsLoaded'; request: number; list: readonly unknown[] }
+  | { type: 'subdivisionsLoaded'; request: number; list: readonly JsonValue[] }
   | { type: 'subdivisionsFailed'; request: number }
   | { type: 'subdivision'; id: number }
   | { type: 'submitStarted' }
@@ -156,10 +155,4 @@ export function buildCasePayload(
   if (state.districtId !== null) payload.district_id = state.districtId;
   if (state.subdivisionId !== null) payload.subdivision_id = state.subdivisionId;
   return payload;
-}
-
-/** The reference shown on the confirmation: `case_id`, else `id`, in text form, else "SUBMITTED". */
-export function caseIdOf(response: JsonRecord): string {
-  const value = readFirst(response, ['case_id', 'id']);
-  return value === undefined ? 'SUBMITTED' : textForm(value);
 }

@@ -1,18 +1,19 @@
+import type { Translate } from '../../core/use-language';
+import { TEXTS } from '../../ui/shared-texts';
 import { StepCategory } from './step-category';
 import { StepDetails } from './step-details';
 import { StepLocation } from './step-location';
 import { StepReview } from './step-review';
 import { StepSubcategory } from './step-subcategory';
-import type { Translate } from './translate';
 import type { ScreeningFlow } from './use-screening-flow';
 
 /** The title of each step, for the progress strip. */
 export function stepTitle(t: Translate, step: number): string {
   switch (step) {
     case 0:
-      return t('Category', 'श्रेणी');
+      return t(...TEXTS.category);
     case 1:
-      return t('Issue Type', 'समस्या का प्रकार');
+      return t(...TEXTS.issueType);
     case 2:
       return t('Details', 'विवरण');
     case 3:
@@ -23,16 +24,15 @@ export function stepTitle(t: Translate, step: number): string {
 }
 
 /** The panel of the current step, fed from the flow's state and reporting into it. */
-export function WizardStep({ t, flow }: { t: Translate; flow: ScreeningFlow }) {
+export function WizardStep({ flow }: { flow: ScreeningFlow }) {
   const s = flow.state;
   switch (s.step) {
     case 0:
-      return <StepCategory t={t} category={s.category} onCategory={flow.chooseCategory} />;
+      return <StepCategory category={s.category} onCategory={flow.chooseCategory} />;
     case 1:
       // The flow only reaches this step with a category chosen.
       return s.category ? (
         <StepSubcategory
-          t={t}
           category={s.category}
           subcategory={s.subcategory}
           onSubcategory={flow.chooseSubcategory}
@@ -41,7 +41,6 @@ export function WizardStep({ t, flow }: { t: Translate; flow: ScreeningFlow }) {
     case 2:
       return (
         <StepDetails
-          t={t}
           description={s.description}
           urgency={s.urgency}
           onDescription={flow.changeDescription}
@@ -51,7 +50,6 @@ export function WizardStep({ t, flow }: { t: Translate; flow: ScreeningFlow }) {
     case 3:
       return (
         <StepLocation
-          t={t}
           districts={s.districts}
           subdivisions={s.subdivisions}
           districtId={s.districtId}
@@ -65,7 +63,6 @@ export function WizardStep({ t, flow }: { t: Translate; flow: ScreeningFlow }) {
     default:
       return s.category && s.subcategory ? (
         <StepReview
-          t={t}
           category={s.category}
           subcategory={s.subcategory}
           description={s.description.trim()}

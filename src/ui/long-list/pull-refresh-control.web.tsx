@@ -1,8 +1,8 @@
-import { Icon } from '../../ui/icon';
+import { Icon } from '../icon';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { palette } from '../../ui/palette';
+import { palette } from '../palette';
 import type { PullRefreshControlProps } from './pull-refresh-control';
 
 /** How far a finger must pull down from the top before letting go refreshes. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { palette } from '../../ui/palette';
-import { fonts, fontSizes, minTouch } from '../../ui/type';
+import { palette } from './palette';
+import { fonts, fontSizes, minTouch } from './type';
 
 /** A centred line such as "Already registered? Login here"; a tap anywhere on it follows the link. */
 export function LinkLine({

@@ -1,8 +1,8 @@
-import { Icon } from '../../ui/icon';
+import { Icon } from './icon';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { palette } from '../../ui/palette';
-import { minTouch } from '../../ui/type';
+import { palette } from './palette';
+import { minTouch } from './type';
 
 /**
  * The show-or-hide button at the end of a password field: a crossed-out eye while the text is

@@ -1,13 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UserLoginScreen } from '../../screens/user-login-screen';
-import {
-  fakeBackend,
-  makeApp,
-  renderWithApp,
-  type FakeAnswer,
-  type SentRequest,
-} from '../../test/render';
+import { UserLoginScreen } from '../screens/user-login-screen';
+import { fakeBackend, makeApp, renderWithApp, type FakeAnswer, type SentRequest } from './render';
 
 /** Opens the login screen in a language, with a fake backend. For tests. */
 export async function openLoginScreen(
@@ -28,15 +22,4 @@ export async function settle(ms = 0) {
 
 export function typeInto(label: string, text: string) {
   fireEvent.changeText(screen.getByLabelText(label), text);
-}
-
-/** A promise the test settles when it chooses, for answers that arrive late or out of order. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../ui/palette';
-import { fonts, fontSizes, minTouch } from '../../ui/type';
+import { palette } from './palette';
+import { fonts, fontSizes, minTouch } from './type';
 
 export type TabStripProps = {
   labels: readonly string[];
@@ -9,23 +9,24 @@ export type TabStripProps = {
   onSelect: (index: number) => void;
 };
 
-/** The row of tabs; the selected one is blue, semi-bold and underlined. */
+/** A row of equally wide tabs; the selected one is blue, semi-bold and underlined. */
 export function TabStrip({ labels, selected, onSelect }: TabStripProps) {
   return (
     <View style={styles.strip} accessibilityRole="tablist">
-      {labels.map((label, i) => {
-        const active = i === selected;
+      {labels.map((label, index) => {
+        const active = index === selected;
         return (
           <Pressable
-            key={i}
-            onPress={() => onSelect(i)}
+            key={index}
+            onPress={() => onSelect(index)}
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={styles.tab}
           >
-            <Text style={[styles.label, active && styles.labelActive]}>{label}</Text>
-            <View style={[styles.underline, active && styles.underlineActive]} />
+            <Text style={[styles.text, active && styles.textActive]}>{label}</Text>
+            <View style={[styles.indicator, active && styles.indicatorActive]} />
           </Pressable>
         );
       })}
@@ -37,18 +38,19 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     backgroundColor: palette.white,
-    borderBottomColor: palette.line,
     borderBottomWidth: 1,
+    borderBottomColor: palette.line,
   },
   tab: { flex: 1, minHeight: minTouch, alignItems: 'center', justifyContent: 'flex-end' },
-  label: {
+  text: {
     color: palette.slate,
     fontFamily: fonts.medium,
     fontSize: fontSizes.body,
+    paddingHorizontal: 4,
     paddingVertical: 12,
     textAlign: 'center',
   },
-  labelActive: { color: palette.brandBlue, fontFamily: fonts.semibold },
-  underline: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
-  underlineActive: { backgroundColor: palette.brandBlue },
+  textActive: { color: palette.brandBlue, fontFamily: fonts.semibold },
+  indicator: { alignSelf: 'stretch', height: 3, backgroundColor: 'transparent' },
+  indicatorActive: { backgroundColor: palette.brandBlue },
 });

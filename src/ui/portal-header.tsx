@@ -1,10 +1,10 @@
-import { Icon } from '../../ui/icon';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Icon } from './icon';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../../ui/palette';
-import type { IconName } from '../../ui/tk-button';
-import { fonts, fontSizes, radii, space } from '../../ui/type';
+import { BlueGradient } from './blue-gradient';
+import { palette } from './palette';
+import type { IconName } from './tk-button';
+import { fonts, fontSizes, radii, space } from './type';
 
 /** The blue band at the top of the lawyer's login and registration pages. */
 export function PortalHeader({
@@ -17,12 +17,7 @@ export function PortalHeader({
   subtitle: string;
 }) {
   return (
-    <LinearGradient
-      colors={[palette.deepBlue, palette.royalBlue]}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.band}
-    >
+    <BlueGradient to={palette.royalBlue} style={styles.band}>
       <View style={styles.iconBox}>
         <Icon name={icon} size={28} color={palette.white} />
       </View>
@@ -30,7 +25,7 @@ export function PortalHeader({
         {title}
       </Text>
       <Text style={styles.subtitle}>{subtitle}</Text>
-    </LinearGradient>
+    </BlueGradient>
   );
 }
 
