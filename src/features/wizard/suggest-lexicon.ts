@@ -47,7 +47,7 @@ export const issueWords: Readonly<Record<string, IssueWords>> = {
 
   // Criminal
   fir: [
-    'FIR, NCR, F I R, एफआईआर, एफ आई आर, prathmiki, police complaint, police complain, complaint to police, complain to police, report to police, police report, police station, thana, thane, police chowki, chowki, चौकी, zero FIR, 156 3, fir darj, fir likh*, fir register*, fir file, fir lodge, fir nahi, fir karwa*, fir kara*, fir kiya, fir ki, lodge fir, file fir, register fir, police fir, fir police, rapat, report likhwa*, रिपोर्ट लिखवा*',
+    'FIR, NCR, F I R, एफआईआर, एफ आई आर, prathmiki, police complaint, police complain, complaint to police, complain to police, report to police, police report, police station, thana, thane, police chowki, chowki, चौकी, zero FIR, 156 3, fir darj, fir likh*, fir register*, fir file, fir lodge, lodge fir, file fir, register fir, police fir, rapat, report likhwa*, रिपोर्ट लिखवा*',
     'police, पुलिस, polis, SHO, SP, inspector, इंस्पेक्टर, daroga, sub inspector, constable, sipahi, darj nahi, दर्ज नहीं, darj*, likh nahi, likhne se mana, likhi nahi, लिखी नहीं, नहीं लिख*, refused to register, not registering, not register, refuse*, sun nahi, sunwai nahi, सुनवाई नहीं, koi sunwai, no action, action nahi, karyavahi nahi, कार्यवाही नहीं, karyavahi, कार्रवाई, 112, 100 number, dial 112',
     'complaint, complain, shikayat, application, prarthna patra, प्रार्थना पत्र, tahrir, report, रिपोर्ट, case, mukadma, case darj, case register, IPC, BNS, dhara, section',
   ],

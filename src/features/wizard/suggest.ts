@@ -162,6 +162,18 @@ function buildIndex(): Index {
   for (const [categoryId, entries] of Object.entries(categoryWords))
     add(entries, ofCategory.get(categoryId) ?? [], CATEGORY_WEIGHT);
 
+  // A phrase that is also listed as one word (maar peet, maarpeet) is one term: the two
+  // spellings must not count twice in a text that has both forms, or in one that has either.
+  for (const phrase of phraseOf.values()) {
+    if (phrase.words.length !== 2 || phrase.words[0].stem) continue;
+    const joined = phrase.words[0].key + phrase.words[1].key;
+    const word = (phrase.words[1].stem ? stems : exact).get(joined);
+    if (!word || word === phrase.term) continue;
+    for (let i = 0; i < phrase.term.hits.length; i += 2)
+      addHit(word, phrase.term.hits[i], phrase.term.hits[i + 1]);
+    phrase.term = word;
+  }
+
   let longestStem = 0;
   for (const key of stems.keys()) longestStem = Math.max(longestStem, key.length);
   return {
