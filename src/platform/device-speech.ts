@@ -38,13 +38,17 @@ export const deviceSpeech: Speech = {
       // Android takes the language option for a bare language code and falls back to the
       // phone's own language for a tag such as hi-IN: the voice is what picks Hindi.
       const voice = bestVoice(list, language);
-      ExpoSpeech.speak(text.slice(0, ExpoSpeech.maxSpeechInputLength), {
-        language: speechLocales[language],
-        voice: voice?.identifier,
-        onDone: end,
-        onStopped: end,
-        onError: end,
-      });
+      try {
+        ExpoSpeech.speak(text.slice(0, ExpoSpeech.maxSpeechInputLength), {
+          language: speechLocales[language],
+          voice: voice?.identifier,
+          onDone: end,
+          onStopped: end,
+          onError: end,
+        });
+      } catch {
+        end();
+      }
     });
   },
   stop() {

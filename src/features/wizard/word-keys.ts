@@ -129,8 +129,6 @@ function romanise(word: string): string {
   return out;
 }
 
-// y is left out: न्य and ny are a nasal before a glide, not before a consonant.
-// y is left out: न्य and ny are a nasal before a glide, not before a consonant.
 // One pass over the word: at each place the first of these that matches is replaced.
 const SOUNDS = /ch+|sh+|ph|[kgjtdb]h|ck|c|q|x|z|w|e{2,}|o{2,}|ai|ay(?![aeiou])|au|ou/g;
 
@@ -191,7 +189,10 @@ const CAPITALS = /^[A-Z][A-Z0-9]+$/;
  * The sound keys of a text's words, in order. A word in capitals for which `isAbbreviation`
  * says yes keeps its capitals as its key: FIR is then not the Hinglish fir ("then").
  */
-export function textKeys(text: string, isAbbreviation: (word: string) => boolean = () => false) {
+export function textKeys(
+  text: string,
+  isAbbreviation: (word: string) => boolean = () => false,
+): string[] {
   const words = text.replace(/\b([A-Za-z])\.(?=[A-Za-z]\b)/g, '$1').match(WORD) ?? [];
   const keys: string[] = [];
   for (const word of words) {
