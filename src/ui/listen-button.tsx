@@ -1,0 +1,54 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useTooltip } from '../platform/tooltip';
+import { Icon } from './icon';
+import { palette } from './palette';
+import { minTouch, radii } from './type';
+import { useReadAloud } from './use-read-aloud';
+
+export type ListenButtonProps = {
+  /** The block's visible text, in the current language, as it is to be read. */
+  text: string;
+  lang: string;
+  testID?: string;
+};
+
+/**
+ * The speaker button beside a block: reads the block aloud, a second tap stops it. Where the
+ * device has no voice for the language there is no button at all, never a silent one.
+ */
+export function ListenButton({ text, lang, testID }: ListenButtonProps) {
+  const { available, reading, toggle } = useReadAloud(text, lang);
+  const label = lang === 'en' ? 'Listen' : 'सुनें';
+  const tooltip = useTooltip(label);
+  if (!available) return null;
+  return (
+    <Pressable
+      ref={tooltip}
+      onPress={toggle}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={4}
+      style={[styles.button, reading && styles.reading]}
+    >
+      <Icon
+        name={reading ? 'stop' : 'volume-up'}
+        size={24}
+        color={reading ? palette.white : palette.brandBlue}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: minTouch,
+    height: minTouch,
+    borderRadius: radii.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.sky,
+  },
+  reading: { backgroundColor: palette.brandBlue },
+});
