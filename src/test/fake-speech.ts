@@ -7,9 +7,10 @@ import type { Speech, SpeechLanguage } from '../platform/speech';
 export class FakeSpeech implements Speech {
   readonly spoken: { text: string; language: SpeechLanguage }[] = [];
   stops = 0;
-  /** The languages the device has a voice for. */
-  voices: Record<SpeechLanguage, boolean> = { en: true, hi: true };
   private onEnd: (() => void) | null = null;
+
+  /** `voices`: the languages the device has a voice for. */
+  constructor(public voices: Record<SpeechLanguage, boolean> = { en: true, hi: true }) {}
 
   get speaking(): boolean {
     return this.onEnd !== null;

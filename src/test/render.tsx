@@ -5,6 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStateProvider } from '../core/app-context';
 import { AppProvider } from '../core/app-provider';
 import { SessionStore } from '../core/session-service';
+import type { Speech } from '../platform/speech';
+import { Speaker, SpeakerContext } from '../ui/use-read-aloud';
+import { FakeSpeech } from './fake-speech';
 import { MemoryBackend } from './memory-backend';
 
 export { mockRouter } from './mock-router';
@@ -47,13 +50,22 @@ export const lawyerKeys = (over: Record<string, string> = {}) => ({
   ...over,
 });
 
+export type AppRenderOptions = RenderOptions & {
+  /** The device's text-to-speech; by default one with no voices, so no speaker buttons show. */
+  speech?: Speech;
+};
+
 /** Renders inside the app state, the way every screen runs. */
-export function renderWithApp(ui: ReactElement, app: AppProvider, options?: RenderOptions) {
+export function renderWithApp(ui: ReactElement, app: AppProvider, options: AppRenderOptions = {}) {
+  const { speech = new FakeSpeech({ en: false, hi: false }), ...rest } = options;
+  const speaker = new Speaker(speech);
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <AppStateProvider app={app}>{ui}</AppStateProvider>
+      <AppStateProvider app={app}>
+        <SpeakerContext.Provider value={speaker}>{ui}</SpeakerContext.Provider>
+      </AppStateProvider>
     </SafeAreaProvider>,
-    options,
+    rest,
   );
 }
 

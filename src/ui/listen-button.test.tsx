@@ -2,18 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FakeSpeech } from '../test/fake-speech';
 import { ListenButton } from './listen-button';
-import { ReadAloud } from './use-read-aloud';
+import { Speaker, SpeakerContext } from './use-read-aloud';
 
 let speech: FakeSpeech;
+let speaker: Speaker;
 
 beforeEach(() => {
   speech = new FakeSpeech();
-  ReadAloud.resetForTests(speech);
+  speaker = new Speaker(speech);
 });
+
+function Spoken({ children }: { children: React.ReactNode }) {
+  return <SpeakerContext.Provider value={speaker}>{children}</SpeakerContext.Provider>;
+}
 
 /** Renders, then lets the look at the voices come back. */
 async function show(ui: React.ReactElement) {
-  const view = render(ui);
+  const view = render(ui, { wrapper: Spoken });
   await act(async () => {});
   return view;
 }
@@ -116,7 +121,7 @@ describe('ListenButton', () => {
 
   it('is not shown while the voices are unknown, nor where they cannot be listed', async () => {
     speech.hasVoice = () => Promise.reject(new Error('no engine'));
-    render(<ListenButton text="Step 1 of 5" lang="en" />);
+    render(<ListenButton text="Step 1 of 5" lang="en" />, { wrapper: Spoken });
     expect(screen.queryByRole('button', { name: 'Listen' })).toBeNull();
     await act(async () => {});
     expect(screen.queryByRole('button', { name: 'Listen' })).toBeNull();

@@ -1,5 +1,12 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import { deviceSpeech } from '../platform/device-speech';
 import type { Speech, SpeechLanguage } from '../platform/speech';
@@ -7,76 +14,73 @@ import type { Speech, SpeechLanguage } from '../platform/speech';
 type Reading = { block: symbol; id: number };
 
 /**
- * The one speaker of the app: which block is being read, so that one block is read at a time
- * and every button shows whether it is its own that is being read.
+ * The speaker over one text-to-speech: which block is being read, so that one block is read at a
+ * time and every button shows whether it is its own that is being read.
  */
-export class ReadAloud {
-  /** The text-to-speech in use; tests put a fake here. */
-  static speech: Speech = deviceSpeech;
-  private static reading: Reading | null = null;
-  private static lastId = 0;
-  private static readonly listeners = new Set<() => void>();
-  private static readonly voices = new Map<SpeechLanguage, boolean>();
+export class Speaker {
+  private reading: Reading | null = null;
+  private lastId = 0;
+  private readonly listeners = new Set<() => void>();
+  private readonly voices = new Map<SpeechLanguage, boolean>();
 
-  static subscribe = (listener: () => void): (() => void) => {
-    ReadAloud.listeners.add(listener);
+  constructor(private readonly speech: Speech) {}
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
     return () => {
-      ReadAloud.listeners.delete(listener);
+      this.listeners.delete(listener);
     };
   };
 
-  private static notify(): void {
-    for (const listener of [...ReadAloud.listeners]) listener();
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
   }
 
-  static isReading(block: symbol): boolean {
-    return ReadAloud.reading?.block === block;
+  isReading(block: symbol): boolean {
+    return this.reading?.block === block;
   }
 
   /** Reads the block's text, cutting off any other block. */
-  static start(block: symbol, text: string, language: SpeechLanguage): void {
-    if (ReadAloud.reading) ReadAloud.speech.stop();
-    const reading = { block, id: ++ReadAloud.lastId };
-    ReadAloud.reading = reading;
-    ReadAloud.notify();
-    ReadAloud.speech.speak(text, language, () => {
+  start(block: symbol, text: string, language: SpeechLanguage): void {
+    if (this.reading) this.speech.stop();
+    const reading = { block, id: ++this.lastId };
+    this.reading = reading;
+    this.notify();
+    this.speech.speak(text, language, () => {
       // The end of a reading that another has replaced changes nothing.
-      if (ReadAloud.reading?.id !== reading.id) return;
-      ReadAloud.reading = null;
-      ReadAloud.notify();
+      if (this.reading?.id !== reading.id) return;
+      this.reading = null;
+      this.notify();
     });
   }
 
   /** Stops the reading if it is this block's. */
-  static stop(block: symbol): void {
-    if (!ReadAloud.isReading(block)) return;
-    ReadAloud.reading = null;
-    ReadAloud.speech.stop();
-    ReadAloud.notify();
+  stop(block: symbol): void {
+    if (!this.isReading(block)) return;
+    this.reading = null;
+    this.speech.stop();
+    this.notify();
   }
 
   /** What the last look at the voices found for the language; undefined before any look. */
-  static knownVoice(language: SpeechLanguage): boolean | undefined {
-    return ReadAloud.voices.get(language);
+  knownVoice(language: SpeechLanguage): boolean | undefined {
+    return this.voices.get(language);
   }
 
-  static async checkVoice(language: SpeechLanguage): Promise<boolean> {
+  async checkVoice(language: SpeechLanguage): Promise<boolean> {
     let has = false;
     try {
-      has = await ReadAloud.speech.hasVoice(language);
+      has = await this.speech.hasVoice(language);
     } catch {
       // A device that cannot list its voices is taken to have none: no silent button.
     }
-    ReadAloud.voices.set(language, has);
+    this.voices.set(language, has);
     return has;
   }
-
-  static resetForTests(speech: Speech): void {
-    ReadAloud.speech = speech;
-    ReadAloud.reading = null;
-    ReadAloud.voices.clear();
-  }
 }
+
+/** The app's one speaker, over the device's text-to-speech unless a provider gives another. */
+export const SpeakerContext = createContext(new Speaker(deviceSpeech));
 
 export type ReadAloudButton = {
   /** false where the device has no voice for the language: then no button is shown. */
@@ -93,33 +97,34 @@ export type ReadAloudButton = {
  * or language changes, and when its screen loses focus.
  */
 export function useReadAloud(text: string, lang: string): ReadAloudButton {
+  const speaker = useContext(SpeakerContext);
   const language: SpeechLanguage = lang === 'en' ? 'en' : 'hi';
   const [block] = useState(() => Symbol('read-aloud block'));
   const reading = useSyncExternalStore(
-    ReadAloud.subscribe,
-    () => ReadAloud.isReading(block),
+    speaker.subscribe,
+    () => speaker.isReading(block),
     () => false,
   );
-  const [voice, setVoice] = useState(() => ({ language, has: ReadAloud.knownVoice(language) }));
+  const [voice, setVoice] = useState(() => ({ language, has: speaker.knownVoice(language) }));
 
   useEffect(() => {
     let shown = true;
-    void ReadAloud.checkVoice(language).then((has) => {
+    void speaker.checkVoice(language).then((has) => {
       if (shown) setVoice({ language, has });
     });
     return () => {
       shown = false;
     };
-  }, [language]);
+  }, [speaker, language]);
 
-  useEffect(() => () => ReadAloud.stop(block), [block, text, language]);
-  useFocusEffect(useCallback(() => () => ReadAloud.stop(block), [block]));
+  useEffect(() => () => speaker.stop(block), [speaker, block, text, language]);
+  useFocusEffect(useCallback(() => () => speaker.stop(block), [speaker, block]));
 
   const toggle = useCallback(() => {
-    if (ReadAloud.isReading(block)) ReadAloud.stop(block);
-    else ReadAloud.start(block, text, language);
-  }, [block, text, language]);
+    if (speaker.isReading(block)) speaker.stop(block);
+    else speaker.start(block, text, language);
+  }, [speaker, block, text, language]);
 
-  const has = voice.language === language ? voice.has : ReadAloud.knownVoice(language);
+  const has = voice.language === language ? voice.has : speaker.knownVoice(language);
   return { available: has === true, reading, toggle };
 }
