@@ -1,6 +1,21 @@
 /** Unit and component tests run under jest-expo (React Native preset). */
+const expoPreset = require('jest-expo/jest-preset');
+
+const SOURCES = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCES];
+
 module.exports = {
   preset: 'jest-expo',
+  // Metro splits `import()` into chunks; jest has no loader for it, so it becomes a require.
+  transform: {
+    [SOURCES]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'],
+      },
+    ],
+  },
   // A cold transform cache on a busy machine makes a file's first render slow; 5 s is too tight.
   testTimeout: 30_000,
   testMatch: [

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useIsShown } from '../core/use-is-shown';
 import { ApiService } from '../api/api-service';
-import { sha256Hash } from '../api/sha256';
+import { loadSha256Hash } from '../api/load-sha256-hash';
 import { useAppOnce } from '../core/app-context';
 import { useLanguage } from '../core/use-language';
 import { loginFailureText } from '../features/lawyer-login/login-failure';
@@ -34,6 +34,8 @@ export function LawyerLoginScreen() {
   // second request while one is running.
   const running = useRef(false);
   const isShown = useIsShown();
+  // The hasher loads while the form is filled in; a failure shows at the tap, if it lasts.
+  useEffect(() => void loadSha256Hash().catch(() => undefined), []);
 
   const login = async () => {
     if (running.current) return;
@@ -51,6 +53,7 @@ export function LawyerLoginScreen() {
     setError(null);
     try {
       // Only the digest leaves the device; that is what the lawyer endpoints expect.
+      const sha256Hash = await loadSha256Hash();
       const answer = await ApiService.loginLawyer(number, sha256Hash(password));
       if (!isShown()) return;
       setLoading(false);

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useIsShown } from '../core/use-is-shown';
 import { errorText } from '../api/api-errors';
 import { ApiService } from '../api/api-service';
-import { sha256Hash } from '../api/sha256';
+import { loadSha256Hash } from '../api/load-sha256-hash';
 import { useAppOnce } from '../core/app-context';
 import { useLanguage } from '../core/use-language';
 import { MissingIdError } from '../core/app-provider';
@@ -52,6 +52,8 @@ export function LawyerRegisterScreen() {
   // A second tap can land before the busy button is drawn; this keeps it from sending twice.
   const running = useRef(false);
   const isShown = useIsShown();
+  // The hasher loads while the form is filled in; a failure shows at the tap, if it lasts.
+  useEffect(() => void loadSha256Hash().catch(() => undefined), []);
 
   const register = async () => {
     if (running.current) return;
@@ -74,6 +76,7 @@ export function LawyerRegisterScreen() {
     setError(null);
     const mobile = input.mobile.trim();
     try {
+      const sha256Hash = await loadSha256Hash();
       const answer = await ApiService.registerLawyer(
         registrationBody(input, selectedSpecs, sha256Hash(input.password)),
       );
