@@ -14,6 +14,19 @@ export type ListenButtonProps = {
 };
 
 /**
+ * A block's texts as one reading: each part a sentence, with a full stop (। in Hindi) where it has
+ * no closing mark of its own, so that the voice pauses between them. Arrows are read as a pause.
+ */
+export function spokenText(lang: string, parts: readonly string[]): string {
+  const stop = lang === 'en' ? '.' : '।';
+  return parts
+    .map((part) => part.replace(/\s*→\s*/g, ', ').trim())
+    .filter((part) => part !== '')
+    .map((part) => (/[.!?।:]$/.test(part) ? part : `${part}${stop}`))
+    .join(' ');
+}
+
+/**
  * The speaker button beside a block: reads the block aloud, a second tap stops it. Where the
  * device has no voice for the language there is no button at all, never a silent one.
  */

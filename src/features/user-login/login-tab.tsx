@@ -28,7 +28,7 @@ export type LoginTabProps = {
 /** The login page: mobile number and password, then the citizen dashboard. */
 export function LoginTab({ isScreenShown }: LoginTabProps) {
   const app = useAppOnce();
-  const { t } = useLanguage();
+  const { lang, t } = useLanguage();
   const router = useRouter();
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
@@ -87,6 +87,7 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
     >
       <TkInfoBox
         icon="lightbulb-outline"
+        readAloudIn={lang}
         text={t(
           'Your password is: first 4 letters of your name (caps) + your birth date (DDMM).\n' +
             'Example: Sunita Devi, born 15 August → SUNI1508',

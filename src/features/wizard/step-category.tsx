@@ -5,16 +5,17 @@ import { useLanguage } from '../../core/use-language';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, minTouch, radii, space } from '../../ui/type';
 import { categories, categoryIcon, copyEntry, type CatalogueEntry } from './catalogue';
+import { OwnWordsBox, type OwnWordsBoxProps } from './own-words-box';
 import { StepHeader } from './step-header';
 import { tileLook, useSelectionMotion } from './use-selection-motion';
 
-export type StepCategoryProps = {
+export type StepCategoryProps = OwnWordsBoxProps & {
   category: CatalogueEntry | null;
   onCategory: (entry: CatalogueEntry) => void;
 };
 
-/** Step one: the eight categories, two tiles per row. */
-export function StepCategory({ category, onCategory }: StepCategoryProps) {
+/** Step one: the citizen's own words with their suggestions, then the eight categories. */
+export function StepCategory({ category, onCategory, ...ownWords }: StepCategoryProps) {
   const { t } = useLanguage();
   const rows: CatalogueEntry[][] = [];
   for (let i = 0; i < categories.length; i += 2) rows.push(categories.slice(i, i + 2));
@@ -24,6 +25,7 @@ export function StepCategory({ category, onCategory }: StepCategoryProps) {
         title={t('What is your legal issue about?', 'आपकी कानूनी समस्या किससे संबंधित है?')}
         subtitle={t('Select the category that best fits.', 'सबसे उपयुक्त श्रेणी चुनें।')}
       />
+      <OwnWordsBox {...ownWords} />
       <View style={styles.grid} accessibilityRole="radiogroup">
         {rows.map((row) => (
           <View key={row[0].id} style={styles.row}>

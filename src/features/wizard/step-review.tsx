@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { JsonValue } from '../../api/json-text';
 import { placeName } from '../../api/records';
 import { useLanguage, type Translate } from '../../core/use-language';
+import { spokenText } from '../../ui/listen-button';
 import { palette } from '../../ui/palette';
 import { TEXTS } from '../../ui/shared-texts';
 import { TkInfoBox } from '../../ui/tk-info-box';
@@ -50,7 +51,7 @@ export function StepReview({
   subdivisionId,
   subdivisions,
 }: StepReviewProps) {
-  const { t } = useLanguage();
+  const { lang, t } = useLanguage();
   const rows: [string, string][] = [
     [t(...TEXTS.category), t(category.en, category.hi)],
     [t(...TEXTS.issueType), t(subcategory.en, subcategory.hi)],
@@ -58,31 +59,37 @@ export function StepReview({
     [t(...TEXTS.district), chosenPlace(t, 'district', districtId, districts)],
     [t('Tehsil', 'तहसील'), chosenPlace(t, 'subdivision', subdivisionId, subdivisions)],
   ];
+  const title = t('Review your submission', 'अपना विवरण जांचें');
+  const subtitle = t(
+    'Please review before submitting. A lawyer will be matched to your case.',
+    'सबमिट करने से पहले जांचें। एक वकील आपके केस से मिलान किया जाएगा।',
+  );
+  const descriptionLabel = t('Your description', 'आपका विवरण');
+  const after = t(
+    'After submission, a verified lawyer specializing in your issue will be matched within 24 hours.',
+    'सबमिट करने के बाद, 24 घंटे के भीतर आपके मुद्दे में विशेषज्ञ एक सत्यापित वकील से मिलान होगा।',
+  );
+  // The rows are read as sentences: "Category: Family Law."
+  const spoken = spokenText(lang, [
+    title,
+    subtitle,
+    ...rows.map(([label, value]) => `${label}: ${value}`),
+    `${descriptionLabel}: ${description}`,
+    after,
+  ]);
   return (
     <View>
-      <StepHeader
-        title={t('Review your submission', 'अपना विवरण जांचें')}
-        subtitle={t(
-          'Please review before submitting. A lawyer will be matched to your case.',
-          'सबमिट करने से पहले जांचें। एक वकील आपके केस से मिलान किया जाएगा।',
-        )}
-      />
+      <StepHeader title={title} subtitle={subtitle} spoken={spoken} />
       <View style={styles.rows}>
         {rows.map(([label, value]) => (
           <ReviewRow key={label} label={label} value={value} />
         ))}
       </View>
       <View style={styles.descriptionBox}>
-        <Text style={styles.caption}>{t('Your description', 'आपका विवरण')}</Text>
+        <Text style={styles.caption}>{descriptionLabel}</Text>
         <Text style={styles.description}>{description}</Text>
       </View>
-      <TkInfoBox
-        icon="info-outline"
-        text={t(
-          'After submission, a verified lawyer specializing in your issue will be matched within 24 hours.',
-          'सबमिट करने के बाद, 24 घंटे के भीतर आपके मुद्दे में विशेषज्ञ एक सत्यापित वकील से मिलान होगा।',
-        )}
-      />
+      <TkInfoBox icon="info-outline" text={after} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../../core/use-language';
+import { ListenButton, spokenText } from '../../ui/listen-button';
 import { palette } from '../../ui/palette';
 import { TkButton } from '../../ui/tk-button';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
@@ -15,7 +16,13 @@ export function SuccessScreen({
   caseId: string;
   onDashboard: () => void;
 }) {
-  const { t } = useLanguage();
+  const { lang, t } = useLanguage();
+  const title = t('Case Submitted!', 'केस सबमिट हो गया!');
+  const text = t(
+    'A verified lawyer will be matched to your case within 24 hours.',
+    '24 घंटे के भीतर एक सत्यापित वकील आपके केस से मिलान किया जाएगा।',
+  );
+  const idLabel = t('Case ID', 'केस ID');
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -28,17 +35,15 @@ export function SuccessScreen({
       <View style={styles.circle}>
         <Icon name="check-circle" size={64} color={palette.brandBlue} />
       </View>
-      <Text style={styles.title} accessibilityRole="header">
-        {t('Case Submitted!', 'केस सबमिट हो गया!')}
-      </Text>
-      <Text style={styles.text}>
-        {t(
-          'A verified lawyer will be matched to your case within 24 hours.',
-          '24 घंटे के भीतर एक सत्यापित वकील आपके केस से मिलान किया जाएगा।',
-        )}
-      </Text>
+      <View style={styles.heading}>
+        <Text style={styles.title} accessibilityRole="header">
+          {title}
+        </Text>
+        <ListenButton text={spokenText(lang, [title, text, `${idLabel}: ${caseId}`])} lang={lang} />
+      </View>
+      <Text style={styles.text}>{text}</Text>
       <View style={styles.idBox}>
-        <Text style={styles.caption}>{t('Case ID', 'केस ID')}</Text>
+        <Text style={styles.caption}>{idLabel}</Text>
         <Text style={styles.caseId} selectable>
           {caseId}
         </Text>
@@ -70,7 +75,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   title: {
+    flexShrink: 1,
     color: palette.ink,
     fontFamily: fonts.bold,
     fontSize: fontSizes.large,

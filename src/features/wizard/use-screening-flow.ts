@@ -6,6 +6,8 @@ import { submittedCaseId } from '../../api/records';
 import type { AppProvider } from '../../core/app-provider';
 import { useIsShown } from '../../core/use-is-shown';
 import { copyEntry, type CatalogueEntry } from './catalogue';
+import type { SuggestedIssue } from './own-words';
+import { useSuggestions, type Suggestions } from './use-suggestions';
 import {
   LAST_STEP,
   buildCasePayload,
@@ -25,6 +27,11 @@ export type ScreeningFlow = {
   chooseCategory: (entry: CatalogueEntry) => void;
   chooseSubcategory: (entry: CatalogueEntry) => void;
   changeDescription: (text: string) => void;
+  /** The citizen's own words on the category step, and what they suggest. */
+  changeOwnWords: (text: string) => void;
+  suggestions: Suggestions;
+  /** Takes a suggestion: its category and issue type, the words as the description, the details. */
+  chooseSuggestion: (suggestion: SuggestedIssue) => void;
   chooseUrgency: (id: string) => void;
   chooseDistrict: (id: number) => void;
   chooseSubdivision: (id: number) => void;
@@ -122,6 +129,17 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     (text: string) => dispatch({ type: 'description', text }),
     [],
   );
+  const changeOwnWords = useCallback((text: string) => dispatch({ type: 'ownWords', text }), []);
+  const suggestions = useSuggestions(state.step === 0, state.ownWords);
+  const chooseSuggestion = useCallback(
+    ({ category, subcategory }: SuggestedIssue) =>
+      dispatch({
+        type: 'suggestion',
+        category: copyEntry(category),
+        subcategory: copyEntry(subcategory),
+      }),
+    [],
+  );
   const chooseUrgency = useCallback((id: string) => dispatch({ type: 'urgency', id }), []);
   const chooseSubdivision = useCallback((id: number) => dispatch({ type: 'subdivision', id }), []);
 
@@ -133,6 +151,9 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     chooseCategory,
     chooseSubcategory,
     changeDescription,
+    changeOwnWords,
+    suggestions,
+    chooseSuggestion,
     chooseUrgency,
     chooseDistrict,
     chooseSubdivision,

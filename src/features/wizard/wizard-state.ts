@@ -1,5 +1,6 @@
 import type { JsonValue } from '../../api/json-text';
 import { DEFAULT_URGENCY, type CatalogueEntry } from './catalogue';
+import { carryOwnWords } from './own-words';
 
 export const STEP_COUNT = 5;
 export const LAST_STEP = STEP_COUNT - 1;
@@ -15,6 +16,8 @@ export type WizardState = {
   subcategory: CatalogueEntry | null;
   urgency: string;
   description: string;
+  /** What the citizen wrote in their own words on the category step; sent only as the description. */
+  ownWords: string;
   districts: readonly JsonValue[];
   subdivisions: readonly JsonValue[];
   districtId: number | null;
@@ -34,6 +37,7 @@ export const initialWizardState: WizardState = {
   subcategory: null,
   urgency: DEFAULT_URGENCY,
   description: '',
+  ownWords: '',
   districts: [],
   subdivisions: [],
   districtId: null,
@@ -52,6 +56,9 @@ export type WizardAction =
   | { type: 'category'; entry: CatalogueEntry }
   | { type: 'subcategory'; entry: CatalogueEntry }
   | { type: 'description'; text: string }
+  | { type: 'ownWords'; text: string }
+  /** A suggestion for the citizen's own words, taken on the category step. */
+  | { type: 'suggestion'; category: CatalogueEntry; subcategory: CatalogueEntry }
   | { type: 'urgency'; id: string }
   | { type: 'districtsLoading' }
   | { type: 'districtsLoaded'; list: readonly JsonValue[] }
@@ -97,6 +104,18 @@ export function wizardReducer(state: WizardState, action: WizardAction): WizardS
       return { ...state, subcategory: action.entry };
     case 'description':
       return { ...state, description: action.text };
+    case 'ownWords':
+      return { ...state, ownWords: action.text };
+    case 'suggestion':
+      // Both choices at once, then on to the details with the words already in the description.
+      if (state.step !== 0) return state;
+      return {
+        ...state,
+        category: action.category,
+        subcategory: action.subcategory,
+        description: carryOwnWords(state.description, state.ownWords, MAX_DESCRIPTION),
+        step: 2,
+      };
     case 'urgency':
       return { ...state, urgency: action.id };
     case 'districtsLoading':

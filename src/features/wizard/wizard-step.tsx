@@ -28,7 +28,16 @@ export function WizardStep({ flow }: { flow: ScreeningFlow }) {
   const s = flow.state;
   switch (s.step) {
     case 0:
-      return <StepCategory category={s.category} onCategory={flow.chooseCategory} />;
+      return (
+        <StepCategory
+          category={s.category}
+          onCategory={flow.chooseCategory}
+          ownWords={s.ownWords}
+          suggestions={flow.suggestions}
+          onOwnWords={flow.changeOwnWords}
+          onSuggestion={flow.chooseSuggestion}
+        />
+      );
     case 1:
       // The flow only reaches this step with a category chosen.
       return s.category ? (
