@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type FakeBackend } from '../harness';
+
+/**
+ * Headless Chromium has no voices: this stand-in for speechSynthesis lists an Indian English and
+ * a Hindi voice, records every utterance and every cancel, and reads each until it is cancelled.
+ * Plain script text, so that no helper of the test's own compiler leaks into the page.
+ */
+const FAKE_SYNTHESIS = `(() => {
+  const log = { spoken: [], cancels: 0 };
+  window.__speech = log;
+  const voices = ['en-IN', 'hi-IN'].map((lang) => ({
+    lang, name: 'Test ' + lang, voiceURI: 'test-' + lang, localService: true, default: lang === 'en-IN',
+  }));
+  let queue = [];
+  const synth = {
+    speaking: false, pending: false, paused: false,
+    getVoices: () => voices,
+    speak(utterance) {
+      log.spoken.push({ text: utterance.text, lang: utterance.lang, voice: utterance.voice ? utterance.voice.lang : null });
+      queue.push(utterance);
+    },
+    cancel() {
+      log.cancels++;
+      const cut = queue;
+      queue = [];
+      for (const utterance of cut) if (utterance.onerror) utterance.onerror();
+    },
+    addEventListener() {},
+    removeEventListener() {},
+  };
+  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+  window.SpeechSynthesisUtterance = function (text) { this.text = text; this.lang = ''; this.voice = null; };
+})();`;
+
+type SpeechLog = {
+  spoken: { text: string; lang: string; voice: string | null }[];
+  cancels: number;
+};
+const speechLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __speech: SpeechLog }).__speech);
+
+const backend: FakeBackend = (req) => {
+  if (req.path === '/api/v1/geo/districts') return { body: [] };
+  return { status: 404, body: { detail: 'Not Found' } };
+};
+
+const CASES = [
+  {
+    lang: 'en',
+    voice: 'en-IN',
+    listen: 'Listen',
+    heading: 'What is your legal issue about?',
+    box: 'Tell us your problem in your own words',
+    words: 'pati ne ghar se nikal diya aur maarpeet karta hai',
+    suggestion: 'Family Law › Domestic Violence',
+    details: 'Describe your issue',
+    next: 'Next',
+    reviewTitle: 'Review your submission',
+    reviewSentence: 'Category: Family Law. Issue Type: Domestic Violence.',
+  },
+  {
+    lang: 'hi',
+    voice: 'hi-IN',
+    listen: 'सुनें',
+    heading: 'आपकी कानूनी समस्या किससे संबंधित है?',
+    box: 'अपनी समस्या अपने शब्दों में बताएं',
+    words: 'पड़ोसी ने हमारी ज़मीन पर कब्ज़ा कर लिया है',
+    suggestion: 'संपत्ति › भूमि विवाद',
+    details: 'अपनी समस्या का विवरण दें',
+    next: 'आगे',
+    reviewTitle: 'अपना विवरण जांचें',
+    reviewSentence: 'श्रेणी: संपत्ति। समस्या का प्रकार: भूमि विवाद।',
+  },
+] as const;
+
+describe('reading aloud and own words', () => {
+  for (const c of CASES) {
+    test(`in ${c.lang}: the speaker reads and stops, a suggestion fills the wizard`, async (t) => {
+      const app = await openApp(t, {
+        stored: { tk_lang: c.lang },
+        backend,
+        path: '/screening',
+        beforeOpen: async (page) => {
+          await page.addInitScript(FAKE_SYNTHESIS);
+        },
+      });
+      const { page } = app;
+      await page.getByText(c.heading, { exact: true }).waitFor();
+
+      const listen = page.getByRole('button', { name: c.listen, exact: true });
+      await listen.click();
+      let log = await speechLog(page);
+      assert.ok(log.spoken.length > 0);
+      assert.ok(log.spoken[0].text.startsWith(c.heading), log.spoken[0].text);
+      assert.ok(log.spoken.every((s) => s.lang === c.voice && s.voice === c.voice));
+      const cancels = log.cancels;
+      await listen.click();
+      log = await speechLog(page);
+      assert.ok(log.cancels > cancels, 'a second tap stops the reading');
+
+      await page.getByRole('textbox', { name: c.box, exact: true }).fill(c.words);
+      const suggestion = page.getByRole('button', { name: c.suggestion, exact: true });
+      await suggestion.waitFor();
+      await app.shot(`own-words-${c.lang}-category`);
+      // The words stay on the device while the citizen writes.
+      assert.deepEqual(
+        app.requests.filter((r) => r.method !== 'GET'),
+        [],
+      );
+      await suggestion.click();
+
+      const description = page.getByRole('textbox', { name: c.details, exact: true });
+      await description.waitFor();
+      assert.equal(await description.inputValue(), c.words);
+      await page.getByRole('button', { name: c.next, exact: true }).last().click();
+      await page.getByRole('button', { name: c.next, exact: true }).last().click();
+      await page.getByText(c.reviewTitle, { exact: true }).waitFor();
+      await app.shot(`own-words-${c.lang}-review`);
+      await page.getByRole('button', { name: c.listen, exact: true }).click();
+      log = await speechLog(page);
+      const reading = log.spoken
+        .slice(-12)
+        .map((s) => s.text)
+        .join(' ');
+      assert.ok(reading.includes(c.reviewSentence), reading);
+      assert.deepEqual(app.errors, []);
+    });
+  }
+
+  test('without voices there is no speaker button', async (t) => {
+    const app = await openApp(t, { stored: { tk_lang: 'en' }, backend, path: '/screening' });
+    await app.page.getByText('What is your legal issue about?', { exact: true }).waitFor();
+    // The browser's own synthesis lists no voices here; the wait for them is three seconds.
+    await app.page.waitForTimeout(3500);
+    assert.equal(await app.page.getByRole('button', { name: 'Listen', exact: true }).count(), 0);
+  });
+});
