@@ -1,31 +1,11 @@
-import { Asset } from 'expo-asset';
-
-import { poppinsFaces } from './poppins-faces';
-
-const STYLE_ID = 'tarkel-fonts';
+import './fonts-ahead';
 
 /**
- * Declares the Poppins weights to the browser without fetching them: the browser downloads a
- * weight only when text on the page uses it, so the first screen waits for its own fonts alone
- * and nothing else. "block" hides text briefly rather than flashing the system font.
+ * The web page declares the Poppins faces itself (web/index.html, filled in at build time with
+ * each weight split into a Latin and a Devanagari file) and fetches the first screen's faces
+ * beside the app's code. Nothing waits for them: text shows in the system face until its face
+ * arrives ("swap"), so a slow line never leaves the screen without words.
  */
-function declareFaces(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const css = Object.entries(poppinsFaces)
-    .map(
-      ([family, source]) =>
-        `@font-face{font-family:${JSON.stringify(family)};` +
-        `src:url(${JSON.stringify(Asset.fromModule(source).uri)}) format("truetype");` +
-        'font-display:block}',
-    )
-    .join('\n');
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = css;
-  document.head.appendChild(style);
-}
-
 export function useAppFonts(): boolean {
-  declareFaces();
   return true;
 }
