@@ -9,13 +9,6 @@ config.cacheVersion = [config.cacheVersion ?? '', process.env.EXPO_PUBLIC_API_BA
   '|api=',
 );
 
-// Run before the app's modules, where it is in the bundle (the web's: see the file).
-const { getModulesRunBeforeMainModule } = config.serializer;
-config.serializer.getModulesRunBeforeMainModule = (entry) => [
-  require.resolve('./src/platform/fonts-ahead.ts'),
-  ...getModulesRunBeforeMainModule(entry),
-];
-
 // The cut-down fonts and the web page that declares them are made before anything is bundled,
 // so that every export, the dev server and a fresh clone have them (nothing, when current).
 module.exports = import('./scripts/build-fonts.mjs')

@@ -452,7 +452,7 @@ const FIRST_SCREEN = `(async () => {
   }
   const entries = performance.getEntriesByType('resource').filter((e) => e.startTime <= shownMs);
   const ahead = new Set(
-    [...document.querySelectorAll('link[rel=prefetch]')].map((l) => new URL(l.href).pathname),
+    [...document.querySelectorAll('link[data-next-screen]')].map((l) => new URL(l.href).pathname),
   );
   return {
     shownMs,

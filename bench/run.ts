@@ -160,7 +160,7 @@ async function timings(app: Built, reference: Built) {
     if (part('first-screen')) {
       log('first screen: what it fetches');
       const first = await M.firstScreenAssets(browser, sites, CPU);
-      // What the page fetches ahead, at idle priority, for the screen after it does not count.
+      // What the page fetches ahead for the screen after it, once the app runs, does not count.
       const own = first.fetched.filter((f) => !f.ahead);
       const fontsFetched = own.filter((f) => /\.(ttf|otf|woff2?)$/.test(f.url));
       const familyOf = (url: string) => url.replace(/.*\//, '').replace(/\..*$/, '');
