@@ -39,15 +39,17 @@ export const DEVANAGARI = [
   [0x25cc, 0x25cc],
   [0xa8e0, 0xa8ff],
 ];
-/** Basic Latin, Latin-1, punctuation and symbols (₹, →, —): what the app's own texts use. */
+/** Basic Latin, Latin-1's signs, punctuation and symbols (₹, —, …): what the app's texts use. */
 export const LATIN = [
-  [0x0000, 0x00ff],
+  [0x0000, 0x00bf],
+  [0x00d7, 0x00d7],
+  [0x00f7, 0x00f7],
   [0x2000, 0x200b],
   [0x200e, 0x25cb],
   [0x25cd, 0x2bff],
   [0xfb00, 0xfb4f],
 ];
-/** Every other character: accented Latin letters beyond Latin-1, Greek, … (rarely needed). */
+/** Every other character: accented Latin letters (é, ü, …), Greek, … (rarely needed). */
 export const LATIN_EXTENDED = complement([...LATIN, ...DEVANAGARI]);
 
 function complement(ranges) {
