@@ -121,17 +121,34 @@ export async function iconFont(format, glyphs = iconGlyphs()) {
   });
 }
 
-/** One Poppins weight's part for the web: the code points of `ranges` that the font has. */
+/** Code points as the fewest ranges that hold exactly them. */
+export function rangesOf(codePoints) {
+  const out = [];
+  for (const cp of [...codePoints].sort((a, b) => a - b)) {
+    const last = out[out.length - 1];
+    if (last && cp === last[1] + 1) last[1] = cp;
+    else out.push([cp, cp]);
+  }
+  return out;
+}
+
+/**
+ * One Poppins weight's part for the web: the code points of `ranges` that the font has, and
+ * those as the face's range. A character the font lacks (an emoji, "→") then names no file, and
+ * sends the browser to the system face without a download that could not have helped.
+ */
 export async function poppinsPart(family, ranges) {
   const source = readFileSync(poppinsFile(family));
   const { codePoints, features } = await contentsOf(source);
-  return subset(
+  const mine = codePoints.filter((cp) => inRanges(ranges, cp));
+  const font = await subset(
     source,
-    codePoints.filter((cp) => inRanges(ranges, cp)),
+    mine,
     // Stylistic sets (ss01…) are alternates that only an explicit font-feature-settings turns
     // on, and the app never does.
     { targetFormat: 'woff2', keepFeatures: features.filter((f) => !/^ss\d\d$/.test(f)) },
   );
+  return { font, ranges: rangesOf(mine) };
 }
 
 const hashOf = (...parts) => {
@@ -213,11 +230,12 @@ export async function buildFonts({ root = ROOT, log = console.log } = {}) {
   ];
   for (const { family, weight } of families) {
     for (const [script, ranges] of parts) {
-      const url = emit(`${family}.${script}.woff2`, await poppinsPart(family, ranges));
+      const part = await poppinsPart(family, ranges);
+      const url = emit(`${family}.${script}.woff2`, part.font);
       files[`${weight} ${script}`] = url;
       // "swap": text shows at once in the system face and takes Poppins when it arrives;
       // on a slow line a late change of face is better than text that cannot be read.
-      faces.push(fontFace(family, url, { range: unicodeRange(ranges), display: 'swap' }));
+      faces.push(fontFace(family, url, { range: unicodeRange(part.ranges), display: 'swap' }));
     }
   }
   files.icons = emit('material.woff2', await iconFont('woff2', glyphs));
