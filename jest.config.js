@@ -24,6 +24,8 @@ module.exports = {
     '<rootDir>/app/**/*.test.tsx',
   ],
   setupFiles: ['<rootDir>/src/test/env.ts'],
+  // Files the build makes (scripts/build-fonts.mjs): tests run on a fresh clone without them.
+  moduleNameMapper: { '/assets/generated/': '<rootDir>/src/test/generated-asset.js' },
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-tab-view|react-native-pager-view|@noble/.*))',

@@ -38,6 +38,13 @@ export type Mark = {
   input?: boolean;
   /** An element whose own text is exactly this. */
   text?: string;
+  /**
+   * Every text in the page drawn in its own font: each face its text needs has loaded (text
+   * waiting for a face, or shown in a stand-in, does not count).
+   */
+  fonts?: boolean;
+  /** Watched only from the frame in which these marks (listed before this one) hold. */
+  after?: string[];
 };
 
 // Plain page script (no compiled helpers): notes `performance.now()` of the first animation
@@ -45,7 +52,22 @@ export type Mark = {
 const WATCH = `(() => {
   const marks = (window.__marks = {});
   const wanted = __MARKS__;
+  const fontsIn = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let texts = 0;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const value = node.nodeValue.trim();
+      const el = node.parentElement;
+      if (!value || !el || !el.checkVisibility({ visibilityProperty: true })) continue;
+      const s = getComputedStyle(el);
+      texts += 1;
+      const font = s.fontStyle + ' ' + s.fontWeight + ' 16px ' + s.fontFamily;
+      if (!document.fonts.check(font, value)) return false;
+    }
+    return texts > 0;
+  };
   const holds = (m) => {
+    if (m.fonts) return fontsIn();
     if (m.css) {
       const el = document.querySelector(m.css);
       if (!el) return false;
@@ -63,13 +85,16 @@ const WATCH = `(() => {
     characterData: true,
     attributes: true,
   });
+  // A face that arrives changes no element, but it changes what the fonts mark sees.
+  document.fonts.addEventListener('loadingdone', () => (changed = true));
   const tick = (now) => {
     let pending = false;
     const check = changed;
     changed = false;
     for (const m of wanted) {
       if (marks[m.name] !== undefined) continue;
-      if (check && holds(m)) marks[m.name] = now;
+      const ready = !m.after || m.after.every((n) => marks[n] !== undefined);
+      if (check && ready && holds(m)) marks[m.name] = now;
       else pending = true;
     }
     if (pending) requestAnimationFrame(tick);
@@ -92,9 +117,12 @@ export type Opened = {
   close(): Promise<void>;
 };
 
+/** A network line as Chromium emulates it: a delay added to every request, shared throughput. */
+export type Line = { name: string; latencyMs: number; downBytesPerS: number; upBytesPerS: number };
+
 export async function openPage(
   browser: Browser,
-  options: { stored?: Record<string, string>; marks?: Mark[]; cpu: number },
+  options: { stored?: Record<string, string>; marks?: Mark[]; cpu: number; line?: Line },
 ): Promise<Opened> {
   const context = await browser.newContext({
     viewport: PHONE,
@@ -115,6 +143,15 @@ export async function openPage(
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
+  if (options.line) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: options.line.latencyMs,
+      downloadThroughput: options.line.downBytesPerS,
+      uploadThroughput: options.line.upBytesPerS,
+    });
+  }
   return { page, cdp, context, close: () => context.close() };
 }
 

@@ -2,20 +2,29 @@
 // reference app's web export, and the app's Android (Hermes) export. Each is reused while it is
 // newer than everything it is made from, and rebuilt otherwise.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
 export const REFERENCE = join(ROOT, 'bench', 'reference');
-/** The bench's own scratch space: its builds and Metro's cache for them. */
-export const WORK = join(tmpdir(), 'tarkel-bench');
+/**
+ * The bench's own scratch space: its builds and Metro's cache for them. One per checkout, so
+ * that benches run at once from two checkouts do not build over each other's exports.
+ */
+export const WORK = join(
+  tmpdir(),
+  `tarkel-bench-${createHash('sha256').update(ROOT).digest('hex').slice(0, 8)}`,
+);
 
 // What the app's exports are made from; tests are not part of them.
 const APP_SOURCES = [
   'app',
   'src',
   'assets',
+  'web',
+  'scripts/build-fonts.mjs',
   'app.json',
   'app.config.ts',
   'package-lock.json',
@@ -92,6 +101,14 @@ function expoExport(project: string, args: string[], env: Record<string, string>
   return (Date.now() - started) / 1000;
 }
 
+/** Precompresses a web export's text files, as the app's own builds do, so both are served alike. */
+function compress(dir: string) {
+  const result = spawnSync(process.execPath, [join(ROOT, 'scripts', 'compress-dist.mjs'), dir], {
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`compressing ${dir} failed:\n${result.stderr}`);
+}
+
 export type Built = { dir: string; seconds: number | null };
 
 function log(line: string) {
@@ -115,6 +132,7 @@ export function appWebExport(apiBase: string, fresh = false): Built {
       throw new Error(`The web export in ${dir} does not use ${apiBase}.`);
     }
   }
+  compress(dir);
   return { dir, seconds };
 }
 
@@ -138,6 +156,7 @@ export function referenceWebExport(fresh = false): Built {
   }
   log('building the reference app');
   const seconds = expoExport(REFERENCE, ['-p', 'web', '--output-dir', dir, '--dump-sourcemap'], {});
+  compress(dir);
   return { dir, seconds };
 }
 

@@ -2,7 +2,7 @@
 // samples; run.ts turns them into medians and gates.
 import type { Browser, Page } from 'playwright-core';
 
-import { heapAfterGc, marks, openPage, type Mark } from './browser';
+import { heapAfterGc, marks, openPage, type Line, type Mark } from './browser';
 import type { FakeBackend, Handler } from './fake-backend';
 import * as R from './records';
 
@@ -55,6 +55,8 @@ type Dashboard = {
   path: string;
   stored: Record<string, string>;
   firstRow: string;
+  /** The answer the first row comes from. */
+  firstRowList: string;
   lists: (n: number) => Record<string, string>;
   fixed: Record<string, string>;
 };
@@ -64,6 +66,7 @@ export const DASHBOARDS: Record<DashboardKind, Dashboard> = {
     path: '/user-dashboard',
     stored: R.CITIZEN,
     firstRow: 'Case title 0',
+    firstRowList: R.PATHS.userCases,
     lists: (n) => ({
       [R.PATHS.userCases]: R.userCases(n),
       [R.PATHS.userConsultations]: R.userConsultations(n),
@@ -74,6 +77,7 @@ export const DASHBOARDS: Record<DashboardKind, Dashboard> = {
     path: '/lawyer-dashboard',
     stored: R.LAWYER,
     firstRow: 'Client 0',
+    firstRowList: R.PATHS.lawyerConsultations,
     lists: (n) => ({
       [R.PATHS.lawyerConsultations]: R.lawyerConsultations(n),
       [R.PATHS.lawyerCases]: R.lawyerCases(n),
@@ -117,7 +121,18 @@ const COUNT_ROWS = `(() => {
   return rows;
 })()`;
 
-export type DashboardSample = { firstRowMs: number; heapBytes: number; rows: number };
+export type DashboardSample = {
+  firstRowMs: number;
+  /** From the moment the first row's answer had reached the page (its last byte) to the row. */
+  afterArrivalMs: number;
+  heapBytes: number;
+  rows: number;
+};
+
+const ARRIVAL = (url: string) => `(() => {
+  const e = performance.getEntriesByType('resource').find((r) => r.name.split('?')[0] === ${JSON.stringify(url)});
+  return e ? e.responseEnd : NaN;
+})()`;
 
 /** Opens a dashboard whose lists hold `n` records each: time to its first row, heap, rows. */
 export async function dashboardLoad(
@@ -138,6 +153,9 @@ export async function dashboardLoad(
   try {
     await opened.page.goto(sites.app + board.path);
     const firstRowMs = (await marks(opened.page, ['row'])).row;
+    const arrival = (await opened.page.evaluate(
+      ARRIVAL(sites.api.origin + board.firstRowList),
+    )) as number;
     let heapBytes = NaN;
     let rows = NaN;
     if (withHeap) {
@@ -147,7 +165,7 @@ export async function dashboardLoad(
       heapBytes = await heapAfterGc(opened.cdp);
       rows = (await opened.page.evaluate(COUNT_ROWS)) as number;
     }
-    return { firstRowMs, heapBytes, rows };
+    return { firstRowMs, afterArrivalMs: firstRowMs - arrival, heapBytes, rows };
   } finally {
     await opened.close();
   }
@@ -412,8 +430,8 @@ export async function loginToDashboard(
 
 export type FirstScreenAssets = {
   shownMs: number;
-  /** Fonts and images fetched before the first screen showed. */
-  fetched: { url: string; bytes: number }[];
+  /** Fonts and images fetched before the first screen showed; `ahead` for the next screen. */
+  fetched: { url: string; bytes: number; ahead: boolean }[];
   /** Font families the first screen's text uses. */
   familiesUsed: string[];
   /** JavaScript fetched before it showed. */
@@ -433,12 +451,18 @@ const FIRST_SCREEN = `(async () => {
     families.add(getComputedStyle(node.parentElement).fontFamily.split(',')[0].replace(/"/g, '').trim());
   }
   const entries = performance.getEntriesByType('resource').filter((e) => e.startTime <= shownMs);
+  const ahead = new Set(
+    [...document.querySelectorAll('link[data-next-screen]')].map((l) => new URL(l.href).pathname),
+  );
   return {
     shownMs,
     familiesUsed: [...families].sort(),
     fetched: entries
       .filter((e) => !/\\.js(\\?|$)/.test(e.name) && !e.name.includes('/api/'))
-      .map((e) => ({ url: new URL(e.name).pathname, bytes: e.encodedBodySize })),
+      .map((e) => {
+        const url = new URL(e.name).pathname;
+        return { url, bytes: e.encodedBodySize, ahead: ahead.has(url) };
+      }),
     scripts: entries.filter((e) => /\\.js(\\?|$)/.test(e.name)).map((e) => new URL(e.name).pathname),
   };
 })()`;
@@ -483,5 +507,117 @@ export function printProfile(profile: Profile, top = 25) {
   });
   for (const [name, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, top)) {
     console.log(`${String(Math.round(us / 1000)).padStart(7)} ms  ${name}`);
+  }
+}
+
+/** Lighthouse's mobile "slow 4G": 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+export const SLOW_4G: Line = {
+  name: 'slow 4G',
+  latencyMs: 150,
+  downBytesPerS: 1_600_000 / 8,
+  upBytesPerS: 750_000 / 8,
+};
+/** A poor 3G line as a new user in a village meets it: 2 s round trip, 50 kB/s. */
+export const LINE_3G: Line = {
+  name: '3G line',
+  latencyMs: 2000,
+  downBytesPerS: 50_000,
+  upBytesPerS: 50_000,
+};
+
+export type FirstLoadSample = {
+  /** The first paint with text or an image in it (first contentful paint). */
+  firstPaintMs: number;
+  /** The first paint of anything, a background included. */
+  anyPaintMs: number;
+  /** The page's own text shown (the reference's text; the login's Hindi heading, in any face). */
+  textMs: number;
+  /** Usable: the reference's text shown; the login's field ready with every face it needs. */
+  readyMs: number;
+  /** Bytes over the network until then, headers included. */
+  bytes: number;
+  fetched: { url: string; bytes: number; end: number }[];
+};
+
+const PAINTS_AND_BYTES = (until: number) => `(() => {
+  const paint = (name) => {
+    const e = performance.getEntriesByName(name)[0];
+    return e ? e.startTime : NaN;
+  };
+  const nav = performance.getEntriesByType('navigation')[0];
+  const fetched = performance
+    .getEntriesByType('resource')
+    .filter((e) => e.responseEnd > 0 && e.responseEnd <= ${until})
+    .map((e) => ({ url: new URL(e.name).pathname, bytes: e.transferSize, end: Math.round(e.responseEnd) }));
+  return {
+    firstPaintMs: paint('first-contentful-paint'),
+    anyPaintMs: paint('first-paint'),
+    bytes: nav.transferSize + fetched.reduce((sum, f) => sum + f.bytes, 0),
+    fetched,
+  };
+})()`;
+
+// The reference's first load and the app's can take half a minute on the 3G line.
+const FIRST_LOAD_TIMEOUT_MS = 180_000;
+
+/** The reference on a cold cache and a slow line: its first paint and its text. */
+export async function referenceColdLoad(
+  browser: Browser,
+  sites: Sites,
+  cpu: number,
+  line: Line,
+): Promise<FirstLoadSample> {
+  const opened = await openPage(browser, {
+    cpu,
+    line,
+    marks: [{ name: 'text', text: 'Reference' }],
+  });
+  try {
+    await opened.page.goto(sites.reference + '/', { waitUntil: 'commit' });
+    const m = await marks(opened.page, ['text'], FIRST_LOAD_TIMEOUT_MS);
+    const rest = (await opened.page.evaluate(PAINTS_AND_BYTES(m.text))) as Omit<
+      FirstLoadSample,
+      'textMs' | 'readyMs'
+    >;
+    return { ...rest, textMs: m.text, readyMs: m.text };
+  } finally {
+    await opened.close();
+  }
+}
+
+export const LOGIN_HEADING_HI = 'वापस आपका स्वागत है';
+
+/**
+ * A new user's first visit to the citizen login (nothing stored, so Hindi) on a cold cache and
+ * a slow line, with every backend request left unanswered: usable once the mobile field accepts
+ * input, the Hindi heading is shown, and every face the page's text needs has arrived.
+ */
+export async function loginColdLoad(
+  browser: Browser,
+  sites: Sites,
+  cpu: number,
+  line: Line,
+): Promise<FirstLoadSample> {
+  sites.api.use(() => ({ never: true }));
+  const opened = await openPage(browser, {
+    cpu,
+    line,
+    marks: [
+      { name: 'mobile', css: 'input[aria-label="मोबाइल नंबर"]', input: true },
+      { name: 'heading', text: LOGIN_HEADING_HI },
+      { name: 'fonts', fonts: true, after: ['mobile', 'heading'] },
+    ],
+  });
+  try {
+    await opened.page.goto(sites.app + '/user-login', { waitUntil: 'commit' });
+    const m = await marks(opened.page, ['mobile', 'heading', 'fonts'], FIRST_LOAD_TIMEOUT_MS);
+    const readyMs = Math.max(m.mobile, m.heading, m.fonts);
+    const rest = (await opened.page.evaluate(PAINTS_AND_BYTES(readyMs))) as Omit<
+      FirstLoadSample,
+      'textMs' | 'readyMs'
+    >;
+    return { ...rest, textMs: m.heading, readyMs };
+  } finally {
+    await opened.close();
   }
 }

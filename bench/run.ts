@@ -6,6 +6,9 @@
 //   npm run bench                     everything (about 5–8 minutes)
 //   npm run bench:sizes               only the sizes, read from the exports (no browser)
 //   npm run bench -- --reps 9         repetitions of each timed run (at least 7 counts)
+//   npm run bench -- --only first-load,after-arrival    only these parts of the timings
+//                                     (first-load, navigation, dashboards, after-arrival,
+//                                     overlap, login, slow)
 //
 // BENCH_API_PORT sets the fake backend's port (default 8797), which the app's export is built
 // against; CHROME_PATH names a Chromium when none is on the PATH.
@@ -30,12 +33,16 @@ import * as M from './measures';
 import { androidBundle, fontFiles, initialJs, initialJsByGroup, poppinsWeightsUsed } from './sizes';
 import { median, percentile, round } from './stats';
 
-type Gate = { what: string; measured: string; goal: string; pass: boolean | null };
+/** `pass` null: a figure without a goal; `gated` false: a goal reported, not held to. */
+type Gate = { what: string; measured: string; goal: string; pass: boolean | null; gated: boolean };
 
 const argv = process.argv.slice(2);
 const sizesOnly = argv.includes('--sizes-only');
 const repsArg = argv.indexOf('--reps');
 const REPS = repsArg >= 0 ? Math.max(1, Number(argv[repsArg + 1])) : 7;
+const onlyArg = argv.indexOf('--only');
+const ONLY = onlyArg >= 0 ? new Set(argv[onlyArg + 1]?.split(',')) : null;
+const part = (name: string) => ONLY === null || ONLY.has(name);
 const API_PORT = Number(process.env.BENCH_API_PORT || 8797);
 const API_BASE = `http://127.0.0.1:${API_PORT}`;
 // The goals name 4× CPU for navigation and scrolling, and the login is held to it as well; the
@@ -45,6 +52,8 @@ const CPU = 4;
 const CPU_PLAIN = 1;
 const CPU_SLOW = 10;
 const SLOW_REPS = 3;
+// A cold load on the 3G line takes a quarter of a minute or more: fewer, still a median of five.
+const FIRST_LOAD_3G_REPS = Math.min(REPS, 5);
 const MANY = 5000;
 const FEW = 50;
 const DELAY_MS = 300;
@@ -63,7 +72,11 @@ function log(line: string) {
 }
 
 function gate(what: string, measured: string, goal: string, pass: boolean | null) {
-  gates.push({ what, measured, goal, pass });
+  gates.push({ what, measured, goal, pass, gated: pass !== null });
+}
+
+function report(what: string, measured: string, goal: string, met: boolean | null) {
+  gates.push({ what, measured, goal, pass: met, gated: false });
 }
 
 function built(b: Built) {
@@ -144,171 +157,252 @@ async function timings(app: Built, reference: Built) {
   const timing: Record<string, unknown> = {};
   results.timings = timing;
   try {
-    log('first screen: what it fetches');
-    const first = await M.firstScreenAssets(browser, sites, CPU);
-    const fontsFetched = first.fetched.filter((f) => /\.(ttf|otf|woff2?)$/.test(f.url));
-    const familyOf = (url: string) => url.replace(/.*\//, '').replace(/\..*$/, '');
-    const fetchedFamilies = fontsFetched.map((f) => familyOf(f.url));
-    const notNeeded = fetchedFamilies.filter((f) => !first.familiesUsed.includes(f));
-    const notPoppins = fetchedFamilies.filter((f) => !f.startsWith('Poppins_'));
-    gate(
-      'fonts and assets before the first screen',
-      `${first.fetched.length} files, ${kb(first.fetched.reduce((s, f) => s + f.bytes, 0))}: ` +
-        fetchedFamilies.join(', ') +
-        (notNeeded.length ? `; not used there: ${notNeeded.join(', ')}` : ''),
-      'Poppins only, only what the first screen uses',
-      notNeeded.length === 0 && notPoppins.length === 0,
-    );
-    timing.firstScreen = first;
+    if (part('first-screen')) {
+      log('first screen: what it fetches');
+      const first = await M.firstScreenAssets(browser, sites, CPU);
+      // What the page fetches ahead for the screen after it, once the app runs, does not count.
+      const own = first.fetched.filter((f) => !f.ahead);
+      const fontsFetched = own.filter((f) => /\.(ttf|otf|woff2?)$/.test(f.url));
+      const familyOf = (url: string) => url.replace(/.*\//, '').replace(/\..*$/, '');
+      const fetchedFamilies = [...new Set(fontsFetched.map((f) => familyOf(f.url)))];
+      const notNeeded = fetchedFamilies.filter((f) => !first.familiesUsed.includes(f));
+      const notPoppins = fetchedFamilies.filter((f) => !f.startsWith('Poppins_'));
+      const ahead = first.fetched.filter((f) => f.ahead);
+      gate(
+        'fonts and assets before the first screen',
+        `${own.length} files, ${kb(own.reduce((s, f) => s + f.bytes, 0))}: ` +
+          fetchedFamilies.join(', ') +
+          (notNeeded.length ? `; not used there: ${notNeeded.join(', ')}` : '') +
+          (ahead.length ? `; ${ahead.length} more fetched ahead for the next screen` : ''),
+        'Poppins only, only what the first screen uses',
+        notNeeded.length === 0 && notPoppins.length === 0,
+      );
+      timing.firstScreen = first;
+    }
 
-    log(`navigation: reference first frame vs /user-login fields ready, ${REPS}× at ${CPU}× CPU`);
-    const [refFrames, loginReady] = await interleaved(
-      REPS,
-      () => M.referenceFirstFrame(browser, sites, CPU),
-      () => M.loginFieldsReady(browser, sites, CPU),
-    );
-    const navRatio = median(loginReady) / median(refFrames);
-    gate(
-      `navigation to /user-login until its fields accept input, ${CPU}× CPU`,
-      `${ms(median(loginReady))} vs ${ms(median(refFrames))}: ${x(navRatio)}`,
-      '≤ 1.5× reference first frame',
-      navRatio <= 1.5,
-    );
-    timing.navigation = {
-      cpu: CPU,
-      referenceFirstFrameMs: refFrames,
-      loginFieldsReadyMs: loginReady,
-    };
+    const firstLoads: Record<string, unknown> = {};
+    timing.firstLoad = firstLoads;
+    if (part('first-load')) {
+      for (const line of [M.SLOW_4G, M.LINE_3G]) {
+        const reps = line === M.SLOW_4G ? REPS : FIRST_LOAD_3G_REPS;
+        log(
+          `first load on a cold cache, ${line.name}, ${CPU}× CPU: reference vs /user-login, ${reps}×`,
+        );
+        const [refLoads, appLoads] = await interleaved(
+          reps,
+          () => M.referenceColdLoad(browser, sites, CPU, line),
+          () => M.loginColdLoad(browser, sites, CPU, line),
+        );
+        const refText = median(refLoads.map((s) => s.readyMs));
+        const paint = median(appLoads.map((s) => s.firstPaintMs));
+        const text = median(appLoads.map((s) => s.textMs));
+        const ready = median(appLoads.map((s) => s.readyMs));
+        report(
+          `first paint, cold cache, ${line.name}, ${CPU}× CPU`,
+          `${ms(paint)} vs the reference's text at ${ms(refText)}: ${x(paint / refText)}`,
+          "≤ 0.6× the reference's time to its text",
+          paint <= 0.6 * refText,
+        );
+        report(
+          `citizen login usable (field, Hindi heading, every font), cold cache, ${line.name}, ${CPU}× CPU`,
+          `${ms(ready)} vs ${ms(refText)}: ${x(ready / refText)} (heading first shown at ${ms(text)})`,
+          "≤ 1.5× the reference's time to its text",
+          ready <= 1.5 * refText,
+        );
+        const appBytes = median(appLoads.map((s) => s.bytes));
+        const refBytes = median(refLoads.map((s) => s.bytes));
+        report(
+          `bytes over the network until usable, ${line.name}`,
+          `${kb(appBytes)} vs ${kb(refBytes)}: ${x(appBytes / refBytes)}`,
+          'as few as the first screen needs',
+          null,
+        );
+        firstLoads[line.name] = { line, cpu: CPU, reference: refLoads, login: appLoads };
+      }
+    }
 
-    const boards: Record<string, unknown> = {};
-    timing.dashboards = boards;
-    for (const kind of ['citizen', 'lawyer'] as const) {
-      log(`${kind} dashboard: ${FEW} vs ${MANY} records, ${REPS}× at ${CPU_PLAIN}× CPU`);
-      const [few, many] = await interleaved(
+    if (part('navigation')) {
+      log(`navigation: reference first frame vs /user-login fields ready, ${REPS}× at ${CPU}× CPU`);
+      const [refFrames, loginReady] = await interleaved(
         REPS,
-        () => M.dashboardLoad(browser, sites, kind, FEW, CPU_PLAIN),
-        () => M.dashboardLoad(browser, sites, kind, MANY, CPU_PLAIN),
+        () => M.referenceFirstFrame(browser, sites, CPU),
+        () => M.loginFieldsReady(browser, sites, CPU),
       );
-      const firstFew = median(few.map((s) => s.firstRowMs));
-      const firstMany = median(many.map((s) => s.firstRowMs));
-      const ratio = firstMany / firstFew;
+      const navRatio = median(loginReady) / median(refFrames);
       gate(
-        `${kind} dashboard, time to the first card, ${MANY} vs ${FEW} records`,
-        `${ms(firstMany)} vs ${ms(firstFew)}: ${x(ratio)}`,
-        '≤ 1.10×',
-        ratio <= 1.1,
+        `navigation to /user-login until its fields accept input, ${CPU}× CPU`,
+        `${ms(median(loginReady))} vs ${ms(median(refFrames))}: ${x(navRatio)}`,
+        '≤ 1.5× reference first frame',
+        navRatio <= 1.5,
       );
-      const growth = median(many.map((s) => s.heapBytes)) - median(few.map((s) => s.heapBytes));
-      const extraJson = M.listJsonBytes(kind, MANY) - M.listJsonBytes(kind, FEW);
-      const rows = Math.max(...many.map((s) => s.rows));
-      gate(
-        `${kind} dashboard, JS heap after GC and rows in the page at ${MANY}`,
-        `+${kb(growth)} for +${kb(extraJson)} of JSON (${x(growth / extraJson)}), ${rows} rows`,
-        '≤ 3× the JSON, ≤ 300 rows',
-        growth <= 3 * extraJson && rows <= 300,
-      );
-
-      log(`${kind} dashboard: scrolling through ${MANY} records, 2× at ${CPU}× CPU`);
-      const scrolls: M.ScrollSample[] = [];
-      for (let i = 0; i < 2; i += 1)
-        scrolls.push(await M.dashboardScroll(browser, sites, kind, MANY, CPU));
-      const frames = scrolls.flatMap((s) => s.frames);
-      const p95 = percentile(frames, 95);
-      const worst = Math.max(...frames);
-      const furthest = Math.min(...scrolls.map((s) => s.furthest));
-      const rowsAfter = Math.max(...scrolls.map((s) => s.rowsAfter));
-      gate(
-        `${kind} dashboard, scrolling through ${MANY} records, ${CPU}× CPU`,
-        `p95 ${ms(p95)}, worst ${ms(worst)}, ${frames.length} frames, ` +
-          `down to record ${furthest + 1}, ${rowsAfter} rows in the page`,
-        'p95 ≤ 33 ms (two 60 Hz frames), none > 700 ms',
-        p95 < TWO_FRAMES_MS && worst <= 700 && rowsAfter <= 300,
-      );
-      boards[kind] = {
-        cpu: CPU_PLAIN,
-        scrollCpu: CPU,
-        few: { records: FEW, samples: few, listJsonBytes: M.listJsonBytes(kind, FEW) },
-        many: { records: MANY, samples: many, listJsonBytes: M.listJsonBytes(kind, MANY) },
-        scroll: {
-          p95Ms: round(p95, 1),
-          worstMs: round(worst, 1),
-          frames: frames.length,
-          furthestRecord: furthest + 1,
-          rowsAfter,
-        },
+      timing.navigation = {
+        cpu: CPU,
+        referenceFirstFrameMs: refFrames,
+        loginFieldsReadyMs: loginReady,
       };
     }
 
-    log(`lawyer dashboard: four answers each delayed ${DELAY_MS} ms, ${REPS}×`);
-    const [oneSlow, fourSlow] = await interleaved(
-      REPS,
-      () => M.lawyerOverlap(browser, sites, DELAY_MS, CPU_PLAIN, 'one'),
-      () => M.lawyerOverlap(browser, sites, DELAY_MS, CPU_PLAIN, 'four'),
-    );
-    const allShown = median(fourSlow.map((s) => s.allShownMs));
-    const oneShown = median(oneSlow.map((s) => s.allShownMs));
-    const bare = median(fourSlow.map((s) => s.oneRequestMs));
-    gate(
-      `lawyer dashboard, four answers each delayed ${DELAY_MS} ms`,
-      `all shown in ${ms(allShown)}; with one answer delayed ${ms(oneShown)}: ` +
-        `${x(allShown / oneShown)} (a bare delayed request: ${ms(bare)}, ${x(allShown / bare)})`,
-      '≤ 1.10× one delayed request',
-      allShown <= 1.1 * oneShown,
-    );
-    timing.lawyerOverlap = {
-      cpu: CPU_PLAIN,
-      delayMs: DELAY_MS,
-      oneDelayed: oneSlow,
-      fourDelayed: fourSlow,
-    };
+    if (part('dashboards')) {
+      const boards: Record<string, unknown> = {};
+      timing.dashboards = boards;
+      for (const kind of ['citizen', 'lawyer'] as const) {
+        log(`${kind} dashboard: ${FEW} vs ${MANY} records, ${REPS}× at ${CPU_PLAIN}× CPU`);
+        const [few, many] = await interleaved(
+          REPS,
+          () => M.dashboardLoad(browser, sites, kind, FEW, CPU_PLAIN),
+          () => M.dashboardLoad(browser, sites, kind, MANY, CPU_PLAIN),
+        );
+        const firstFew = median(few.map((s) => s.firstRowMs));
+        const firstMany = median(many.map((s) => s.firstRowMs));
+        const ratio = firstMany / firstFew;
+        gate(
+          `${kind} dashboard, time to the first card, ${MANY} vs ${FEW} records`,
+          `${ms(firstMany)} vs ${ms(firstFew)}: ${x(ratio)}`,
+          '≤ 1.10×',
+          ratio <= 1.1,
+        );
+        const growth = median(many.map((s) => s.heapBytes)) - median(few.map((s) => s.heapBytes));
+        const extraJson = M.listJsonBytes(kind, MANY) - M.listJsonBytes(kind, FEW);
+        const rows = Math.max(...many.map((s) => s.rows));
+        gate(
+          `${kind} dashboard, JS heap after GC and rows in the page at ${MANY}`,
+          `+${kb(growth)} for +${kb(extraJson)} of JSON (${x(growth / extraJson)}), ${rows} rows`,
+          '≤ 3× the JSON, ≤ 300 rows',
+          growth <= 3 * extraJson && rows <= 300,
+        );
 
-    log(`login: tap until the dashboard shows, login answer delayed ${DELAY_MS} ms, ${REPS}×`);
-    const logins: number[] = [];
-    await M.loginToDashboard(browser, sites, DELAY_MS, CPU);
-    for (let i = 0; i < REPS; i += 1)
-      logins.push(await M.loginToDashboard(browser, sites, DELAY_MS, CPU));
-    gate(
-      `login tap until the dashboard shows, less the ${DELAY_MS} ms delay, ${CPU}× CPU`,
-      ms(median(logins)),
-      '≤ 150 ms',
-      median(logins) <= 150,
-    );
-    timing.login = { cpu: CPU, delayMs: DELAY_MS, msLessDelay: logins };
+        log(`${kind} dashboard: scrolling through ${MANY} records, 2× at ${CPU}× CPU`);
+        const scrolls: M.ScrollSample[] = [];
+        for (let i = 0; i < 2; i += 1)
+          scrolls.push(await M.dashboardScroll(browser, sites, kind, MANY, CPU));
+        const frames = scrolls.flatMap((s) => s.frames);
+        const p95 = percentile(frames, 95);
+        const worst = Math.max(...frames);
+        const furthest = Math.min(...scrolls.map((s) => s.furthest));
+        const rowsAfter = Math.max(...scrolls.map((s) => s.rowsAfter));
+        gate(
+          `${kind} dashboard, scrolling through ${MANY} records, ${CPU}× CPU`,
+          `p95 ${ms(p95)}, worst ${ms(worst)}, ${frames.length} frames, ` +
+            `down to record ${furthest + 1}, ${rowsAfter} rows in the page`,
+          'p95 ≤ 33 ms (two 60 Hz frames), none > 700 ms',
+          p95 < TWO_FRAMES_MS && worst <= 700 && rowsAfter <= 300,
+        );
+        boards[kind] = {
+          cpu: CPU_PLAIN,
+          scrollCpu: CPU,
+          few: { records: FEW, samples: few, listJsonBytes: M.listJsonBytes(kind, FEW) },
+          many: { records: MANY, samples: many, listJsonBytes: M.listJsonBytes(kind, MANY) },
+          scroll: {
+            p95Ms: round(p95, 1),
+            worstMs: round(worst, 1),
+            frames: frames.length,
+            furthestRecord: furthest + 1,
+            rowsAfter,
+          },
+        };
+      }
+    }
 
-    log(`the same at ${CPU_SLOW}× CPU (reported, not gated), ${SLOW_REPS}× each`);
-    const [slowRef, slowLogin] = await interleaved(
-      SLOW_REPS,
-      () => M.referenceFirstFrame(browser, sites, CPU_SLOW),
-      () => M.loginFieldsReady(browser, sites, CPU_SLOW),
-    );
-    gate(
-      `navigation to /user-login, ${CPU_SLOW}× CPU`,
-      `${ms(median(slowLogin))} vs ${ms(median(slowRef))}: ${x(median(slowLogin) / median(slowRef))}`,
-      'reported',
-      null,
-    );
-    const slowBoards: Record<string, unknown> = {};
-    for (const kind of ['citizen', 'lawyer'] as const) {
-      const [few, many] = await interleaved(
-        SLOW_REPS,
-        () => M.dashboardLoad(browser, sites, kind, FEW, CPU_SLOW, false),
-        () => M.dashboardLoad(browser, sites, kind, MANY, CPU_SLOW, false),
+    if (part('after-arrival')) {
+      const arrivals: Record<string, unknown> = {};
+      timing.afterArrival = arrivals;
+      for (const kind of ['citizen', 'lawyer'] as const) {
+        log(
+          `${kind} dashboard: first card after its answer, ${FEW} vs ${MANY}, ${REPS}× at ${CPU}× CPU`,
+        );
+        const [few, many] = await interleaved(
+          REPS,
+          () => M.dashboardLoad(browser, sites, kind, FEW, CPU, false),
+          () => M.dashboardLoad(browser, sites, kind, MANY, CPU, false),
+        );
+        const a = median(many.map((s) => s.afterArrivalMs));
+        const b = median(few.map((s) => s.afterArrivalMs));
+        report(
+          `${kind} dashboard, first card after its answer arrived, ${MANY} vs ${FEW}, ${CPU}× CPU`,
+          `${ms(a)} vs ${ms(b)}: ${x(a / b)}`,
+          '≤ 1.25×',
+          a <= 1.25 * b,
+        );
+        arrivals[kind] = { cpu: CPU, few, many };
+      }
+    }
+
+    if (part('overlap')) {
+      log(`lawyer dashboard: four answers each delayed ${DELAY_MS} ms, ${REPS}×`);
+      const [oneSlow, fourSlow] = await interleaved(
+        REPS,
+        () => M.lawyerOverlap(browser, sites, DELAY_MS, CPU_PLAIN, 'one'),
+        () => M.lawyerOverlap(browser, sites, DELAY_MS, CPU_PLAIN, 'four'),
       );
-      const a = median(many.map((s) => s.firstRowMs));
-      const b = median(few.map((s) => s.firstRowMs));
+      const allShown = median(fourSlow.map((s) => s.allShownMs));
+      const oneShown = median(oneSlow.map((s) => s.allShownMs));
+      const bare = median(fourSlow.map((s) => s.oneRequestMs));
       gate(
-        `${kind} dashboard first card, ${MANY} vs ${FEW}, ${CPU_SLOW}× CPU`,
-        `${ms(a)} vs ${ms(b)}: ${x(a / b)}`,
+        `lawyer dashboard, four answers each delayed ${DELAY_MS} ms`,
+        `all shown in ${ms(allShown)}; with one answer delayed ${ms(oneShown)}: ` +
+          `${x(allShown / oneShown)} (a bare delayed request: ${ms(bare)}, ${x(allShown / bare)})`,
+        '≤ 1.10× one delayed request',
+        allShown <= 1.1 * oneShown,
+      );
+      timing.lawyerOverlap = {
+        cpu: CPU_PLAIN,
+        delayMs: DELAY_MS,
+        oneDelayed: oneSlow,
+        fourDelayed: fourSlow,
+      };
+    }
+
+    if (part('login')) {
+      log(`login: tap until the dashboard shows, login answer delayed ${DELAY_MS} ms, ${REPS}×`);
+      const logins: number[] = [];
+      await M.loginToDashboard(browser, sites, DELAY_MS, CPU);
+      for (let i = 0; i < REPS; i += 1)
+        logins.push(await M.loginToDashboard(browser, sites, DELAY_MS, CPU));
+      gate(
+        `login tap until the dashboard shows, less the ${DELAY_MS} ms delay, ${CPU}× CPU`,
+        ms(median(logins)),
+        '≤ 150 ms',
+        median(logins) <= 150,
+      );
+      timing.login = { cpu: CPU, delayMs: DELAY_MS, msLessDelay: logins };
+    }
+
+    if (part('slow')) {
+      log(`the same at ${CPU_SLOW}× CPU (reported, not gated), ${SLOW_REPS}× each`);
+      const [slowRef, slowLogin] = await interleaved(
+        SLOW_REPS,
+        () => M.referenceFirstFrame(browser, sites, CPU_SLOW),
+        () => M.loginFieldsReady(browser, sites, CPU_SLOW),
+      );
+      gate(
+        `navigation to /user-login, ${CPU_SLOW}× CPU`,
+        `${ms(median(slowLogin))} vs ${ms(median(slowRef))}: ${x(median(slowLogin) / median(slowRef))}`,
         'reported',
         null,
       );
-      slowBoards[kind] = { few, many };
+      const slowBoards: Record<string, unknown> = {};
+      for (const kind of ['citizen', 'lawyer'] as const) {
+        const [few, many] = await interleaved(
+          SLOW_REPS,
+          () => M.dashboardLoad(browser, sites, kind, FEW, CPU_SLOW, false),
+          () => M.dashboardLoad(browser, sites, kind, MANY, CPU_SLOW, false),
+        );
+        const a = median(many.map((s) => s.firstRowMs));
+        const b = median(few.map((s) => s.firstRowMs));
+        gate(
+          `${kind} dashboard first card, ${MANY} vs ${FEW}, ${CPU_SLOW}× CPU`,
+          `${ms(a)} vs ${ms(b)}: ${x(a / b)}`,
+          'reported',
+          null,
+        );
+        slowBoards[kind] = { few, many };
+      }
+      timing.slow = {
+        cpu: CPU_SLOW,
+        navigation: { referenceFirstFrameMs: slowRef, loginFieldsReadyMs: slowLogin },
+        dashboards: slowBoards,
+      };
     }
-    timing.slow = {
-      cpu: CPU_SLOW,
-      navigation: { referenceFirstFrameMs: slowRef, loginFieldsReadyMs: slowLogin },
-      dashboards: slowBoards,
-    };
   } finally {
     await browser.close();
     await api.stop();
@@ -319,7 +413,14 @@ async function timings(app: Built, reference: Built) {
 function table(): string {
   const lines = ['| what | measured | goal | result |', '|---|---|---|---|'];
   for (const g of gates) {
-    const result = g.pass === null ? 'reported' : g.pass ? 'pass' : '**MISSED**';
+    const result =
+      g.pass === null
+        ? 'reported'
+        : g.gated
+          ? g.pass
+            ? 'pass'
+            : '**MISSED**'
+          : `${g.pass ? 'met' : '**not met**'} (reported)`;
     lines.push(`| ${g.what} | ${g.measured} | ${g.goal} | ${result} |`);
   }
   return lines.join('\n');
@@ -345,7 +446,7 @@ async function main() {
   results.table = text;
   if (!sizesOnly)
     writeFileSync(join(ROOT, 'bench', 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
-  const missed = gates.filter((g) => g.pass === false);
+  const missed = gates.filter((g) => g.gated && g.pass === false);
   log(
     `${missed.length === 0 ? 'all goals met' : `${missed.length} goal(s) missed`} ` +
       `in ${results.seconds} s` +

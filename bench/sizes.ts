@@ -81,19 +81,17 @@ export function poppinsWeightsUsed(): string[] {
 
 export type FontFiles = { poppins: string[]; other: string[]; poppinsBytes: number };
 
+/** The font files of a web export (fonts/ made by the font step, assets/ by the bundler). */
 export function fontFiles(dist: string): FontFiles {
-  const fonts = filesUnder(join(dist, 'assets')).filter((f) => /\.(ttf|otf|woff2?)$/.test(f));
-  const family = (f: string) =>
-    basename(f)
-      .replace(/\.[0-9a-f]{32}\./, '.')
-      .replace(/\.\w+$/, '');
+  const fonts = [...filesUnder(join(dist, 'assets')), ...filesUnder(join(dist, 'fonts'))].filter(
+    (f) => /\.(ttf|otf|woff2?)$/.test(f),
+  );
+  // Poppins_400Regular.<hash>.ttf, Poppins_400Regular.latin.<hash>.woff2: one family each.
+  const family = (f: string) => basename(f).split('.')[0];
   const poppins = fonts.filter((f) => basename(f).startsWith('Poppins_'));
   return {
-    poppins: poppins.map(family).sort(),
-    other: fonts
-      .filter((f) => !poppins.includes(f))
-      .map(family)
-      .sort(),
+    poppins: [...new Set(poppins.map(family))].sort(),
+    other: [...new Set(fonts.filter((f) => !poppins.includes(f)).map(family))].sort(),
     poppinsBytes: poppins.reduce((sum, f) => sum + statSync(f).size, 0),
   };
 }

@@ -41,6 +41,8 @@ if (!process.env.E2E_DIST) {
     console.error(`[e2e] the web export does not contain ${API}`);
     process.exit(1);
   }
+  // Served as a host would: each text file precompressed.
+  run(process.execPath, ['scripts/compress-dist.mjs', 'dist']);
 }
 
 const tests =

@@ -11,6 +11,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compressDist } from './compress-dist.mjs';
 import { serveDist } from './serve-dist.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -24,6 +25,8 @@ const SOURCES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'web',
+  'scripts/build-fonts.mjs',
 ];
 
 function parseArgs(argv) {
@@ -206,6 +209,7 @@ async function main() {
       { ...appEnv, CI: '1' },
       'The web build',
     );
+    await compressDist(o.dist);
   } else {
     console.log(
       '[start] The web export in dist/ is up to date; not rebuilding (use --rebuild to force).',

@@ -71,17 +71,18 @@ describe('slow data', () => {
       path: null,
       beforeOpen: async (page) => {
         await page.clock.install();
-        await page.route(/MaterialIcons[^/]*\.ttf/, async (route) => {
+        await page.route(/\/fonts\/material\.[0-9a-f]+\.woff2/, async (route) => {
           await arrived;
           await route.continue();
         });
       },
     });
-    await app.goto('/user-login');
+    // Not until "load": the page fetches the icon font ahead, and the load event waits for it.
+    await app.page.goto(`${app.base}/user-login`, { waitUntil: 'commit' });
     await app.page.clock.resume();
     const eye = app.page.getByRole('button', { name: 'Show password' }).first();
     await eye.waitFor();
-    // The file takes longer than the icon font's own wait of 12 s.
+    // The file takes longer than a font loader's usual wait (expo-font gives up after 12 s).
     await app.page.clock.runFor(13_000);
     release();
     await app.page.waitForFunction(

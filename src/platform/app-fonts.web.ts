@@ -1,31 +1,19 @@
-import { Asset } from 'expo-asset';
-
-import { poppinsFaces } from './poppins-faces';
-
-const STYLE_ID = 'tarkel-fonts';
-
-/**
- * Declares the Poppins weights to the browser without fetching them: the browser downloads a
- * weight only when text on the page uses it, so the first screen waits for its own fonts alone
- * and nothing else. "block" hides text briefly rather than flashing the system font.
- */
-function declareFaces(): void {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const css = Object.entries(poppinsFaces)
-    .map(
-      ([family, source]) =>
-        `@font-face{font-family:${JSON.stringify(family)};` +
-        `src:url(${JSON.stringify(Asset.fromModule(source).uri)}) format("truetype");` +
-        'font-display:block}',
-    )
-    .join('\n');
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = css;
-  document.head.appendChild(style);
+declare global {
+  interface Window {
+    /** Set by the web page: asks for the fonts the screen after the splash will draw. */
+    __tarkelFontsAhead?: (() => void) | null;
+  }
 }
 
+/**
+ * The web page declares the Poppins faces itself (web/index.html, filled in at build time with
+ * each weight split into Latin, Latin-extended and Devanagari files) and fetches the first
+ * screen's faces beside the app's code. Nothing waits for them: text shows in the system face
+ * until its face arrives ("swap"), so a slow line never leaves the screen without words. Once
+ * the app runs, the page is told to fetch the next screen's faces, which matters on the splash:
+ * they arrive while it waits instead of after it.
+ */
 export function useAppFonts(): boolean {
-  declareFaces();
+  if (typeof window !== 'undefined') window.__tarkelFontsAhead?.();
   return true;
 }

@@ -1,13 +1,23 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { OpaqueColorValue, TextProps } from 'react-native';
 
-import { prepareIconFont } from '../platform/icon-font';
+import { IconGlyph } from '../platform/icon-font';
+import iconGlyphs from './icon-glyphs.json';
 
-export type IconName = keyof typeof MaterialIcons.glyphMap;
+/**
+ * The Material icons the app draws. The icon fonts are cut down to exactly these at build time
+ * (scripts/build-fonts.mjs), so a new icon is added here first, with its code point from
+ * Material Icons' glyph map.
+ */
+export type IconName = keyof typeof iconGlyphs;
+
+export type IconProps = TextProps & {
+  name: IconName;
+  /** Default 12, as Material Icons'. */
+  size?: number;
+  color?: string | OpaqueColorValue;
+};
 
 /** A Material icon. */
-export function Icon(props: ComponentProps<typeof MaterialIcons>) {
-  // Before the icon itself checks for its font, which it does once, when it is first made.
-  prepareIconFont();
-  return <MaterialIcons {...props} />;
+export function Icon(props: IconProps) {
+  return <IconGlyph {...props} />;
 }
