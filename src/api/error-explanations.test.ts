@@ -1,5 +1,6 @@
+import { fakeBackend, replaceFetch } from '../test/render';
 import { ApiError, ERROR_TEXTS } from './api-errors';
-import { ApiService, type FetchLike } from './api-service';
+import { ApiService } from './api-service';
 import {
   PLAIN_TEXTS,
   explainError,
@@ -8,32 +9,24 @@ import {
   type BilingualText,
 } from './error-explanations';
 
-const originalFetch = ApiService.fetchImpl;
 const originalBase = process.env.EXPO_PUBLIC_API_BASE_URL;
 beforeEach(() => {
   process.env.EXPO_PUBLIC_API_BASE_URL = 'https://api.tarkel.test';
 });
 afterEach(() => {
-  ApiService.fetchImpl = originalFetch;
   process.env.EXPO_PUBLIC_API_BASE_URL = originalBase;
   jest.useRealTimers();
 });
 
+/** An answer as it comes over the wire: the body is raw text. */
 type Answer = { status: number; body?: string; headers?: Record<string, string> };
 
 /** The network answers every request with this; a thrown answer is a dropped connection. */
 function answer(a: Answer | (() => never)) {
-  const fetchImpl: FetchLike = async () => {
-    if (typeof a === 'function') a();
-    const { status, body = '', headers = {} } = a as Answer;
-    const all = new Headers({ 'content-type': 'application/json', ...headers });
-    return {
-      status,
-      headers: all,
-      arrayBuffer: async () => new TextEncoder().encode(body).buffer,
-    } as unknown as Response;
-  };
-  ApiService.fetchImpl = fetchImpl;
+  fakeBackend(() => {
+    if (typeof a === 'function') return a();
+    return { status: a.status, text: a.body ?? '', headers: a.headers };
+  });
 }
 
 async function failure(call: () => Promise<unknown>): Promise<ApiError> {
@@ -219,8 +212,10 @@ describe('what a failure says, by kind, through the client', () => {
 
   it('explains a time-out', async () => {
     jest.useFakeTimers();
-    ApiService.fetchImpl = (_url, init) =>
-      new Promise((_ok, fail) => init.signal?.addEventListener('abort', () => fail(new Error())));
+    replaceFetch(
+      (_url, init) =>
+        new Promise((_ok, fail) => init.signal?.addEventListener('abort', () => fail(new Error()))),
+    );
     const call = failure(login);
     await jest.advanceTimersByTimeAsync(20_000);
     const explained = explainError(await call);

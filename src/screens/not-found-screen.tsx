@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useApp } from '../core/app-context';
+import { useLanguage } from '../core/use-language';
 import { Icon } from '../ui/icon';
 import { palette } from '../ui/palette';
 import { TkAppBar } from '../ui/tk-app-bar';
@@ -10,12 +10,11 @@ import { fonts, fontSizes, space } from '../ui/type';
 
 /** What an address that leads nowhere shows: our own words and a way back in, never a dead end. */
 export function NotFoundScreen() {
-  const app = useApp();
+  const { lang, t, toggleLang } = useLanguage();
   const router = useRouter();
-  const { t } = app;
   return (
     <View style={styles.fill}>
-      <TkAppBar lang={app.lang} onLangToggle={app.toggleLang} />
+      <TkAppBar lang={lang} onLangToggle={toggleLang} />
       <View style={styles.body}>
         <Icon name="search-off" size={64} color={palette.slate} />
         <Text style={styles.title} accessibilityRole="header">
