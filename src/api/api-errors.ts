@@ -34,34 +34,34 @@ export const TIMEOUT_MS = 20_000;
 
 /** Our own failure texts in both languages; the English one is the error's message. */
 export const OWN_ERROR_TEXTS = {
-  timeout: {
-    en: 'The server did not answer within 20 seconds. Please try again.',
-    hi: 'सर्वर ने 20 सेकंड में जवाब नहीं दिया। कृपया फिर कोशिश करें।',
-  },
-  transport: {
-    en: 'Could not reach the server. Check your internet connection and try again.',
-    hi: 'सर्वर तक नहीं पहुँच सके। अपना इंटरनेट कनेक्शन जाँचकर फिर कोशिश करें।',
-  },
-  format: {
-    en: 'The server sent an answer that could not be read.',
-    hi: 'सर्वर ने ऐसा जवाब भेजा जो पढ़ा नहीं जा सका।',
-  },
-  expectedObject: {
-    en: 'The server sent a list where a single record was expected.',
-    hi: 'सर्वर ने एक रिकॉर्ड की जगह पूरी सूची भेजी।',
-  },
-  expectedList: {
-    en: 'The server sent a single record where a list was expected.',
-    hi: 'सर्वर ने सूची की जगह एक ही रिकॉर्ड भेजा।',
-  },
+  timeout: [
+    'The server did not answer within 20 seconds. Please try again.',
+    'सर्वर ने 20 सेकंड में जवाब नहीं दिया। कृपया फिर कोशिश करें।',
+  ],
+  transport: [
+    'Could not reach the server. Check your internet connection and try again.',
+    'सर्वर तक नहीं पहुँच सके। अपना इंटरनेट कनेक्शन जाँचकर फिर कोशिश करें।',
+  ],
+  format: [
+    'The server sent an answer that could not be read.',
+    'सर्वर ने ऐसा जवाब भेजा जो पढ़ा नहीं जा सका।',
+  ],
+  expectedObject: [
+    'The server sent a list where a single record was expected.',
+    'सर्वर ने एक रिकॉर्ड की जगह पूरी सूची भेजी।',
+  ],
+  expectedList: [
+    'The server sent a single record where a list was expected.',
+    'सर्वर ने सूची की जगह एक ही रिकॉर्ड भेजा।',
+  ],
 } as const;
 
 export const ERROR_TEXTS = {
-  timeout: OWN_ERROR_TEXTS.timeout.en,
-  transport: OWN_ERROR_TEXTS.transport.en,
-  format: OWN_ERROR_TEXTS.format.en,
-  expectedObject: OWN_ERROR_TEXTS.expectedObject.en,
-  expectedList: OWN_ERROR_TEXTS.expectedList.en,
+  timeout: OWN_ERROR_TEXTS.timeout[0],
+  transport: OWN_ERROR_TEXTS.transport[0],
+  format: OWN_ERROR_TEXTS.format[0],
+  expectedObject: OWN_ERROR_TEXTS.expectedObject[0],
+  expectedList: OWN_ERROR_TEXTS.expectedList[0],
 } as const;
 
 /** The text of any thrown value, for showing a failure to the user. */

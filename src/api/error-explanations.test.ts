@@ -1,13 +1,8 @@
 import { fakeBackend, replaceFetch } from '../test/render';
 import { ApiError, ERROR_TEXTS } from './api-errors';
 import { ApiService } from './api-service';
-import {
-  PLAIN_TEXTS,
-  explainError,
-  plainMessage,
-  waitText,
-  type BilingualText,
-} from './error-explanations';
+import { PLAIN_TEXTS, explainError, plainMessage, waitText } from './error-explanations';
+import type { Bilingual } from './bilingual';
 
 const originalBase = process.env.EXPO_PUBLIC_API_BASE_URL;
 beforeEach(() => {
@@ -44,7 +39,7 @@ const login = () => ApiService.loginUser('9000000001', 'SUNI1403');
 const DEVANAGARI = /[\u0900-\u097F]/;
 
 describe('what a failure says, by kind, through the client', () => {
-  const cases: [string, Answer | (() => never), () => Promise<unknown>, BilingualText, string][] = [
+  const cases: [string, Answer | (() => never), () => Promise<unknown>, Bilingual, string][] = [
     [
       'wrong citizen credentials',
       { status: 401, body: detail('Invalid mobile number or password') },
@@ -189,25 +184,25 @@ describe('what a failure says, by kind, through the client', () => {
     answer(reply);
     const explained = explainError(await failure(call));
     expect(explained.plain).toEqual(plain);
-    expect(explained.plain.hi).toMatch(DEVANAGARI);
-    expect(explained.plain.en).not.toMatch(DEVANAGARI);
-    expect(explained.technical?.en).toBe(technicalEn);
+    expect(explained.plain[1]).toMatch(DEVANAGARI);
+    expect(explained.plain[0]).not.toMatch(DEVANAGARI);
+    expect(explained.technical?.[0]).toBe(technicalEn);
   });
 
   it('keeps the server’s text unchanged in both languages; our own texts get a Hindi twin', async () => {
     answer({ status: 401, body: detail('Invalid mobile number or password') });
     const rejected = explainError(await failure(login));
-    expect(rejected.technical).toEqual({
-      en: '[loginUser] 401: Invalid mobile number or password',
-      hi: '[loginUser] 401: Invalid mobile number or password',
-    });
+    expect(rejected.technical).toEqual([
+      '[loginUser] 401: Invalid mobile number or password',
+      '[loginUser] 401: Invalid mobile number or password',
+    ]);
 
     answer(() => {
       throw new TypeError('Network request failed');
     });
     const offline = explainError(await failure(login));
-    expect(offline.technical?.en).toBe(ERROR_TEXTS.transport);
-    expect(offline.technical?.hi).toMatch(DEVANAGARI);
+    expect(offline.technical?.[0]).toBe(ERROR_TEXTS.transport);
+    expect(offline.technical?.[1]).toMatch(DEVANAGARI);
   });
 
   it('explains a time-out', async () => {
@@ -220,15 +215,15 @@ describe('what a failure says, by kind, through the client', () => {
     await jest.advanceTimersByTimeAsync(20_000);
     const explained = explainError(await call);
     expect(explained.plain).toEqual(PLAIN_TEXTS.timeout);
-    expect(explained.technical?.en).toBe(ERROR_TEXTS.timeout);
-    expect(explained.technical?.hi).toMatch(DEVANAGARI);
+    expect(explained.technical?.[0]).toBe(ERROR_TEXTS.timeout);
+    expect(explained.technical?.[1]).toMatch(DEVANAGARI);
   });
 
   it('explains a build without a server address, naming the setting below', async () => {
     delete process.env.EXPO_PUBLIC_API_BASE_URL;
     const explained = explainError(await failure(login));
     expect(explained.plain).toEqual(PLAIN_TEXTS.noServerAddress);
-    expect(explained.technical?.en).toContain('EXPO_PUBLIC_API_BASE_URL');
+    expect(explained.technical?.[0]).toContain('EXPO_PUBLIC_API_BASE_URL');
   });
 });
 
@@ -241,9 +236,9 @@ describe('the wait a busy server asks for', () => {
     answer({ status: 429, body: detail('Too many requests'), headers });
     const error = await failure(login);
     const explained = explainError(error);
-    expect(explained.plain.en).toContain(en);
-    expect(explained.plain.hi).toContain(hi);
-    expect(explained.technical?.en).toBe('[loginUser] 429: Too many requests');
+    expect(explained.plain[0]).toContain(en);
+    expect(explained.plain[1]).toContain(hi);
+    expect(explained.technical?.[0]).toBe('[loginUser] 429: Too many requests');
   });
 
   it('a Retry-After date counts from now', async () => {
@@ -255,12 +250,12 @@ describe('the wait a busy server asks for', () => {
     });
     const error = await failure(login);
     expect(error.retryAfterSeconds).toBe(300);
-    expect(explainError(error).plain.en).toContain('Wait 5 minutes');
+    expect(explainError(error).plain[0]).toContain('Wait 5 minutes');
   });
 
   it('a 503 with a wait names it too', async () => {
     answer({ status: 503, body: detail('Starting'), headers: { 'retry-after': '30' } });
-    expect(explainError(await failure(login)).plain.en).toContain('Wait 30 seconds');
+    expect(explainError(await failure(login)).plain[0]).toContain('Wait 30 seconds');
   });
 
   it.each([
@@ -269,7 +264,7 @@ describe('the wait a busy server asks for', () => {
     [3600, '1 hour', '1 घंटा'],
     [7201, '3 hours', '3 घंटे'],
   ] as [number, string, string][])('%i s reads as %s', (seconds, en, hi) => {
-    expect(waitText(seconds)).toEqual({ en, hi });
+    expect(waitText(seconds)).toEqual([en, hi]);
   });
 });
 
@@ -277,13 +272,13 @@ describe('failures that are not the backend’s', () => {
   it('gets the fallback sentence with its own text below', () => {
     expect(explainError(new Error('disk full'))).toEqual({
       plain: PLAIN_TEXTS.fallback,
-      technical: { en: 'disk full', hi: 'disk full' },
+      technical: ['disk full', 'disk full'],
     });
     expect(explainError(new Error('')).technical).toBeNull();
   });
 
   it('a message of our own has no technical line', () => {
-    const text = { en: 'Enter a valid mobile number.', hi: 'सही मोबाइल नंबर दर्ज करें।' };
+    const text = ['Enter a valid mobile number.', 'सही मोबाइल नंबर दर्ज करें।'] as const;
     expect(plainMessage(text)).toEqual({ plain: text, technical: null });
   });
 });

@@ -7,7 +7,7 @@ type KnownValue = readonly [en: string, hi: string];
 const CASE_STAGES: readonly KnownValue[] = [
   ['Pending Match', 'वकील की तलाश जारी'],
   ['Lawyer Assigned', 'वकील नियुक्त'],
-  ['Consultation Completed', 'परामर्श पूरा'],
+  ['Consultation Completed', 'परामर्श पूर्ण'],
   ['Active', 'सक्रिय'],
   ['Closed', 'बंद'],
   ['Case Closed', 'केस बंद'],
@@ -19,7 +19,7 @@ const CASE_STAGES: readonly KnownValue[] = [
 const CONSULTATION_STATUSES: readonly KnownValue[] = [
   ['pending', 'लंबित'],
   ['confirmed', 'पक्का'],
-  ['completed', 'पूरा'],
+  ['completed', 'पूर्ण'],
   ['cancelled', 'रद्द'],
   ['canceled', 'रद्द'],
 ];
@@ -52,8 +52,14 @@ export const SPECIALIZATION_LABELS: readonly KnownValue[] = [
   ['Matrimonial', 'वैवाहिक मामले'],
 ];
 
-/** The category badge's own text when a case names none. */
-const FALLBACK_CATEGORY: KnownValue = ['Legal', 'कानूनी'];
+/** What the record views put in place of a missing field, and the state the service works in. */
+const FALLBACKS: readonly KnownValue[] = [
+  ['Legal', 'कानूनी'],
+  ['Legal Case', 'कानूनी केस'],
+  ['Advocate', 'अधिवक्ता'],
+  ['Client', 'मुवक्किल'],
+  ['Uttar Pradesh', 'उत्तर प्रदेश'],
+];
 
 const keyOf = (value: string) => value.trim().toLowerCase();
 
@@ -68,7 +74,7 @@ function buildTable(): ReadonlyMap<string, string> {
     ...CONSULTATION_STATUSES,
     ...CONSULTATION_TYPES,
     ...SPECIALIZATION_LABELS,
-    FALLBACK_CATEGORY,
+    ...FALLBACKS,
   ]) {
     // The first label wins where two tables name the same English text (e.g. "Family Law").
     if (!table.has(keyOf(en))) table.set(keyOf(en), hi);

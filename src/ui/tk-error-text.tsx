@@ -1,15 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ErrorExplanation } from '../api/error-explanations';
+import { useLanguage } from '../core/use-language';
 import { palette } from './palette';
 import { fonts, fontSizes, space } from './type';
 
-type Translate = (en: string, hi: string) => string;
-
 export type TkErrorTextProps = {
-  explanation: ErrorExplanation;
-  t: Translate;
-  /** Red on a light ground, grey in a list's error view, white on the red snack-bar. */
+  error: ErrorExplanation;
+  /** Red on a light ground, dark in a list's failure view, white on the red snack-bar. */
   tone?: 'alarm' | 'muted' | 'inverse';
   align?: 'start' | 'center';
 };
@@ -24,11 +22,10 @@ const TONES = {
  * A failure in words the reader can act on, in the current language, with the exact technical
  * text below in small type, so a call to support can quote it.
  */
-export function TkErrorText({ explanation, t, tone = 'alarm', align = 'start' }: TkErrorTextProps) {
-  const plain = t(explanation.plain.en, explanation.plain.hi);
-  const technical = explanation.technical
-    ? t(explanation.technical.en, explanation.technical.hi)
-    : null;
+export function TkErrorText({ error, tone = 'alarm', align = 'start' }: TkErrorTextProps) {
+  const { t } = useLanguage();
+  const plain = t(...error.plain);
+  const technical = error.technical ? t(...error.technical) : null;
   const colours = TONES[tone];
   const textAlign = align === 'center' ? 'center' : 'left';
   return (
