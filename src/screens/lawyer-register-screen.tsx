@@ -155,7 +155,7 @@ export function LawyerRegisterScreen() {
           <TkTextField
             {...field('mobile', 'email')}
             label={t(...TEXTS.mobileNumber)}
-            hint="10-digit number"
+            hint={t(...TEXTS.tenDigitNumber)}
             keyboardType="phone"
             maxLength={MOBILE_LENGTH}
             autoComplete="tel"

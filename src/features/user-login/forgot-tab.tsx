@@ -119,7 +119,7 @@ export function ForgotTab() {
         value={mobile}
         onChangeText={setMobile}
         label={t(...TEXTS.registeredMobile)}
-        hint={t('10-digit number', '10 अंकों का नंबर')}
+        hint={t(...TEXTS.tenDigitNumber)}
         keyboardType="phone"
         maxLength={MOBILE_LENGTH}
         autoComplete="tel"
