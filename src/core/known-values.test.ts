@@ -17,7 +17,7 @@ describe('known backend values', () => {
     ['Closed', 'बंद'],
     ['Active', 'सक्रिय'],
     ['pending', 'लंबित'],
-    ['confirmed', 'पक्का'],
+    ['confirmed', 'पुष्ट'],
     ['completed', 'पूर्ण'],
     ['cancelled', 'रद्द'],
     ['Phone', 'फ़ोन'],

@@ -18,7 +18,7 @@ const CASE_STAGES: readonly KnownValue[] = [
 
 const CONSULTATION_STATUSES: readonly KnownValue[] = [
   ['pending', 'लंबित'],
-  ['confirmed', 'पक्का'],
+  ['confirmed', 'पुष्ट'],
   ['completed', 'पूर्ण'],
   ['cancelled', 'रद्द'],
   ['canceled', 'रद्द'],

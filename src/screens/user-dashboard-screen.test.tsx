@@ -241,7 +241,7 @@ describe('UserDashboardScreen tab pages', () => {
     expect(screen.getByText('अधि. अधिवक्ता')).toBeTruthy();
     // The count tile's label and two badges.
     expect(screen.getAllByText('लंबित')).toHaveLength(3);
-    expect(screen.getByText('पक्का')).toBeTruthy();
+    expect(screen.getByText('पुष्ट')).toBeTruthy();
   });
 
   it('relabels its own texts and the backend values it knows on a switch, no others', async () => {
