@@ -17,7 +17,6 @@ import { load, open, report, VISITS } from './a11y-visits';
  */
 const KNOWN: KnownContrast[] = [
   { fg: '#d97706', bg: '#fef3c7', why: 'amber on light amber: pending badges and chip, 2.9:1' },
-  { fg: '#6b7280', bg: '#1e2460', why: 'slate "Cancel" in the wizard top bar, 2.9:1' },
   { fg: '#6b7280', bg: '#eff6ff', why: 'small slate caption "Case ID" on sky, 4.4:1' },
   { fg: '#dc2626', bg: '#fef2f2', why: 'alarm red on alarm tint: error banner, 4.4:1' },
   { fg: '#9ca3af', bg: '#f9fafb', why: 'mist character counter on the page, 2.4:1' },

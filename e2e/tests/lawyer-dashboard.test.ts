@@ -208,7 +208,8 @@ describe('lawyer dashboard', () => {
     assert.equal(Math.round(await stripTop()), barBottom);
     assert.ok(await page.getByText('Land boundary dispute').isVisible());
     assert.ok(await page.getByText('9/11/2024').isVisible());
-    assert.ok(await page.getByText('Legal Case').isVisible());
+    // A missing title reads as the app's own fallback, in Hindi.
+    assert.ok(await page.getByText('कानूनी केस').isVisible());
     await app.shot('lawyer-dashboard-cases-hi');
 
     await page.getByRole('tab', { name: 'प्रोफ़ाइल' }).click();

@@ -222,7 +222,7 @@ describe('lawyer registration', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('shows a 409 answer unchanged and keeps the form', async (t) => {
+  test('explains a 409 answer in Hindi above its text, unchanged, and keeps the form', async (t) => {
     const app = await openApp(t, {
       stored: { tk_lang: 'hi' },
       path: '/lawyer-register',
@@ -231,14 +231,15 @@ describe('lawyer registration', () => {
     const { page } = app;
     await page.getByRole('button', { name: 'EN हि, हिन्दी' }).click();
     await fillForm(page);
-    // Back to Hindi: the banner's own text is not translated.
+    // Back to Hindi: the server's own text is kept as it came, under words in Hindi.
     await page.getByRole('button', { name: 'EN हि, English' }).click();
     await page.getByRole('button', { name: 'वकील के रूप में पंजीकरण करें' }).click();
     await page.getByText('[registerLawyer] 409: Mobile number already registered').waitFor();
+    await page.getByText(/^यह मोबाइल नंबर पहले से पंजीकृत है।/).waitFor();
     assert.equal(new URL(page.url()).pathname, '/lawyer-register');
     assert.equal(await field(page, 'पहला नाम').inputValue(), 'Anita');
     assert.equal(
-      await page.getByRole('checkbox', { name: 'Civil Law' }).getAttribute('aria-checked'),
+      await page.getByRole('checkbox', { name: 'सिविल कानून' }).getAttribute('aria-checked'),
       'true',
     );
     await app.shot('lawyer-register-409-hi');

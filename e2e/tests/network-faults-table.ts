@@ -12,13 +12,30 @@ import { API_ORIGIN, eventually, openApp, type FakeReply, type FakeRequest } fro
 
 type Lang = 'en' | 'hi';
 type T = (en: string, hi: string) => string;
+type Pair = [en: string, hi: string];
 
-// The client's own texts for failures that are not the server's answer.
-const TRANSPORT = 'Could not reach the server. Check your internet connection and try again.';
-const TIMEOUT = 'The server did not answer within 20 seconds. Please try again.';
-const FORMAT = 'The server sent an answer that could not be read.';
-const EXPECTED_OBJECT = 'The server sent a list where a single record was expected.';
-const EXPECTED_LIST = 'The server sent a single record where a list was expected.';
+// The client's own texts for failures that are not the server's answer, in both languages: the
+// technical line under the plain words.
+const TRANSPORT: Pair = [
+  'Could not reach the server. Check your internet connection and try again.',
+  'सर्वर तक नहीं पहुँच सके। अपना इंटरनेट कनेक्शन जाँचकर फिर कोशिश करें।',
+];
+const TIMEOUT: Pair = [
+  'The server did not answer within 20 seconds. Please try again.',
+  'सर्वर ने 20 सेकंड में जवाब नहीं दिया। कृपया फिर कोशिश करें।',
+];
+const FORMAT: Pair = [
+  'The server sent an answer that could not be read.',
+  'सर्वर ने ऐसा जवाब भेजा जो पढ़ा नहीं जा सका।',
+];
+const EXPECTED_OBJECT: Pair = [
+  'The server sent a list where a single record was expected.',
+  'सर्वर ने एक रिकॉर्ड की जगह पूरी सूची भेजी।',
+];
+const EXPECTED_LIST: Pair = [
+  'The server sent a single record where a list was expected.',
+  'सर्वर ने सूची की जगह एक ही रिकॉर्ड भेजा।',
+];
 const HTML_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head>' +
   '<body><h1>Bad Gateway</h1><p>nginx</p></body></html>';
@@ -172,9 +189,9 @@ const REGISTRATION: [string, string, string][] = [
 ];
 
 /** A failure shown as a list shows it: the text, with a retry button. */
-async function listFailure(page: Page, text: string) {
+async function listFailure(page: Page, t: T, text: string) {
   await shown(page, text);
-  await button(page, 'Retry').waitFor();
+  await button(page, t('Retry', 'फिर कोशिश करें')).waitFor();
 }
 
 const dashboardTab = (page: Page, name: string) =>
@@ -309,7 +326,7 @@ export const OPS: Record<OpName, Op> = {
     path: '/user-dashboard',
     start: async () => undefined,
     data: (page) => shown(page, 'Land dispute'),
-    failure: (page, _t, text) => listFailure(page, text),
+    failure: (page, t, text) => listFailure(page, t, text),
   },
   getUserConsultations: {
     kind: 'list',
@@ -317,7 +334,7 @@ export const OPS: Record<OpName, Op> = {
     path: '/user-dashboard',
     start: (page, t) => dashboardTab(page, t('Consultations', 'परामर्श')),
     data: (page) => shown(page, 'Adv. Rao'),
-    failure: (page, _t, text) => listFailure(page, text),
+    failure: (page, t, text) => listFailure(page, t, text),
   },
   loginLawyer: {
     again: async (page, t) => {
@@ -352,7 +369,7 @@ export const OPS: Record<OpName, Op> = {
     path: '/lawyer-register',
     start: async (page, t) => {
       for (const [en, hi, value] of REGISTRATION) await visibleLabel(page, t(en, hi)).fill(value);
-      await page.getByRole('checkbox', { name: 'Family Law' }).click();
+      await page.getByRole('checkbox', { name: t('Family Law', 'पारिवारिक कानून') }).click();
       await button(page, t('Register as Lawyer', 'वकील के रूप में पंजीकरण करें')).click();
     },
     data: async (page, t) => {
@@ -364,7 +381,7 @@ export const OPS: Record<OpName, Op> = {
       for (const [en, hi, value] of REGISTRATION) {
         assert.equal(await visibleLabel(page, t(en, hi)).inputValue(), value, en);
       }
-      const chip = page.getByRole('checkbox', { name: 'Family Law' });
+      const chip = page.getByRole('checkbox', { name: t('Family Law', 'पारिवारिक कानून') });
       assert.equal(await chip.getAttribute('aria-checked'), 'true');
     },
   },
@@ -374,7 +391,7 @@ export const OPS: Record<OpName, Op> = {
     path: '/lawyer-dashboard',
     start: (page, t) => dashboardTab(page, t('Profile', 'प्रोफ़ाइल')),
     data: (page) => shown(page, 'BCI/UP/2012/0457'),
-    failure: (page, _t, text) => listFailure(page, text),
+    failure: (page, t, text) => listFailure(page, t, text),
   },
   getLawyerCases: {
     kind: 'list',
@@ -382,7 +399,7 @@ export const OPS: Record<OpName, Op> = {
     path: '/lawyer-dashboard',
     start: (page, t) => dashboardTab(page, t('Cases', 'केस')),
     data: (page) => shown(page, 'Land dispute'),
-    failure: (page, _t, text) => listFailure(page, text),
+    failure: (page, t, text) => listFailure(page, t, text),
   },
   getLawyerConsultations: {
     kind: 'list',
@@ -390,7 +407,7 @@ export const OPS: Record<OpName, Op> = {
     path: '/lawyer-dashboard',
     start: async () => undefined,
     data: (page) => shown(page, 'Meena'),
-    failure: (page, _t, text) => listFailure(page, text),
+    failure: (page, t, text) => listFailure(page, t, text),
   },
   getLawyerEarnings: {
     kind: 'object',
@@ -451,20 +468,20 @@ export const FAULTS: Fault[] = [
     lang: 'hi',
     reply: () => ({ abort: 'connectionreset' }),
     shot: true,
-    expect: () => TRANSPORT,
+    expect: (_op, t) => t(...TRANSPORT),
   },
   {
     name: 'connection refused',
     lang: 'en',
     reply: () => ({ abort: 'connectionrefused' }),
-    expect: () => TRANSPORT,
+    expect: (_op, t) => t(...TRANSPORT),
   },
   {
     name: 'no answer in 20 s',
     lang: 'en',
     reply: () => ({ never: true }),
     clockMs: 20_000,
-    expect: () => TIMEOUT,
+    expect: (_op, t) => t(...TIMEOUT),
   },
   { name: 'a slow trickle', lang: 'en', trickle: 'whole', expect: () => null },
   {
@@ -472,21 +489,28 @@ export const FAULTS: Fault[] = [
     lang: 'en',
     trickle: 'stall',
     clockMs: 20_000,
-    expect: () => TIMEOUT,
+    expect: (_op, t) => t(...TIMEOUT),
   },
-  { name: 'an empty 200', lang: 'en', reply: () => ({ text: '' }), expect: () => FORMAT },
+  {
+    name: 'an empty 200',
+    lang: 'en',
+    reply: () => ({ text: '' }),
+    expect: (_op, t) => t(...FORMAT),
+  },
   {
     name: 'a 200 that is not JSON',
     lang: 'hi',
     reply: () => ({ text: 'OK' }),
-    expect: () => FORMAT,
+    expect: (_op, t) => t(...FORMAT),
   },
   {
     name: 'the wrong shape',
     lang: 'en',
     reply: (op) => ({ body: wrongShape(op) }),
-    expect: (op) =>
-      OPS[op].kind === 'any' ? null : OPS[op].kind === 'list' ? EXPECTED_LIST : EXPECTED_OBJECT,
+    expect: (op, t) =>
+      OPS[op].kind === 'any'
+        ? null
+        : t(...(OPS[op].kind === 'list' ? EXPECTED_LIST : EXPECTED_OBJECT)),
   },
   {
     name: 'an HTML error page',

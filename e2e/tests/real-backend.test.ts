@@ -179,10 +179,12 @@ test('password recovery in Hindi: the real district and tehsil lists, a hint onl
   const button = visible(page.getByRole('button', { name: 'पासवर्ड संकेत दिखाएं' }));
   await button.click();
   await visible(page.getByText(/^\[recoverPassword\] 404: No account matches/)).waitFor();
+  await visible(page.getByText(/^इस मोबाइल नंबर, जिले और तहसील से कोई खाता नहीं मिला।/)).waitFor();
 
+  // The right one: the server's hint in Hindi, as it sends one in each language.
   await tehsil.selectOption({ label: 'मोहनलालगंज' });
   await button.click();
-  await visible(page.getByText(/It starts with "SU"\.$/)).waitFor();
+  await visible(page.getByText(/यह "SU" से शुरू होता है।$/)).waitFor();
   await app.shot('real-backend-recovery-hi');
   assert.deepEqual(app.errors, []);
 });

@@ -87,7 +87,8 @@ describe('citizen dashboard', () => {
     await page.getByRole('button', { name: 'EN हि, English' }).click();
     await page.getByText('नमस्ते, Sunita 👋').waitFor();
     assert.ok(await page.getByRole('tab', { name: 'मेरे केस' }).isVisible());
-    assert.ok(await page.getByText('Adv. Anita Verma').isVisible());
+    assert.ok(await page.getByText('अधि. Anita Verma').isVisible());
+    assert.ok(await page.getByText('फ़ोन · 5/3/2024').isVisible());
     await app.shot('user-dashboard-consultations-hi');
     await page.getByRole('tab', { name: 'मेरे केस' }).click();
     await page.getByText('कानूनी केस').waitFor();

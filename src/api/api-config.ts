@@ -8,7 +8,15 @@ export const BASE_URL_SETTING = 'EXPO_PUBLIC_API_BASE_URL';
 const LOCAL_HOSTS = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\]|10\.0\.2\.2)$/i;
 const URL_SHAPE = /^(https?):\/\/(\[[0-9a-fA-F:.]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?\/?$/i;
 
-export class ConfigError extends Error {}
+/** A request that cannot be built: the build's server address, or a record's id, is unusable. */
+export class ConfigError extends Error {
+  constructor(
+    message: string,
+    readonly problem: 'address' | 'id' = 'address',
+  ) {
+    super(message);
+  }
+}
 
 /** Checks a configured base URL; returns it without a trailing slash, or throws a ConfigError. */
 export function checkBaseUrl(raw: string | undefined): string {
@@ -39,8 +47,10 @@ export function checkBaseUrl(raw: string | undefined): string {
  * another route; all three are refused instead of sent.
  */
 function seg(id: string): string {
-  if (id === '') throw new ConfigError('The record has no id, so this request cannot be sent.');
-  if (id === '.' || id === '..') throw new ConfigError(`"${id}" is not a usable id.`);
+  if (id === '') {
+    throw new ConfigError('The record has no id, so this request cannot be sent.', 'id');
+  }
+  if (id === '.' || id === '..') throw new ConfigError(`"${id}" is not a usable id.`, 'id');
   return encodeURIComponent(id);
 }
 

@@ -1,6 +1,7 @@
 import { ApiConfig, ConfigError } from './api-config';
 import { ApiError, ERROR_TEXTS, TIMEOUT_MS } from './api-errors';
 import { DecodeError, decodeBody } from './decode-body';
+import { parseRetryAfter } from './retry-after';
 import { isJsonObject, parseJson, textForm, type JsonObject, type JsonValue } from './json-text';
 
 type Shape = 'object' | 'list' | 'any';
@@ -32,13 +33,15 @@ export function parseAnswer(
   status: number,
   bytes: Uint8Array,
   contentType: string | null,
+  retryAfterSeconds?: number,
 ): JsonValue {
+  const details = { operation };
   let text: string;
   try {
     text = decodeBody(bytes, contentType);
   } catch (error) {
     if (error instanceof DecodeError && status >= 200 && status < 300) {
-      throw new ApiError(ERROR_TEXTS.format, 'format', status);
+      throw new ApiError(ERROR_TEXTS.format, 'format', status, details);
     }
     // An error answer whose bytes do not decode still names its status.
     text = '';
@@ -47,10 +50,13 @@ export function parseAnswer(
     try {
       return parseJson(text);
     } catch {
-      throw new ApiError(ERROR_TEXTS.format, 'format', status);
+      throw new ApiError(ERROR_TEXTS.format, 'format', status, details);
     }
   }
-  throw new ApiError(`[${operation}] ${status}: ${serverMessage(text)}`, 'rejected', status);
+  throw new ApiError(`[${operation}] ${status}: ${serverMessage(text)}`, 'rejected', status, {
+    operation,
+    retryAfterSeconds,
+  });
 }
 
 /** The backend's operations. Each call stands alone: no cookie, token, retry or cache. */
@@ -66,7 +72,12 @@ export class ApiService {
     try {
       url = address(ApiConfig.fromBuild());
     } catch (error) {
-      if (error instanceof ConfigError) throw new ApiError(error.message, 'config');
+      if (error instanceof ConfigError) {
+        throw new ApiError(error.message, 'config', undefined, {
+          operation,
+          configProblem: error.problem,
+        });
+      }
       throw error;
     }
 
@@ -79,6 +90,7 @@ export class ApiService {
     let status: number;
     let bytes: Uint8Array;
     let contentType: string | null;
+    let retryAfter: number | undefined;
     try {
       const response = await fetch(url, {
         method,
@@ -88,25 +100,30 @@ export class ApiService {
       });
       status = response.status;
       contentType = response.headers.get('content-type');
+      retryAfter = parseRetryAfter(response.headers.get('retry-after'), Date.now());
       bytes = new Uint8Array(await response.arrayBuffer());
     } catch {
-      if (timedOut) throw new ApiError(ERROR_TEXTS.timeout, 'timeout');
-      throw new ApiError(ERROR_TEXTS.transport, 'transport');
+      if (timedOut) throw new ApiError(ERROR_TEXTS.timeout, 'timeout', undefined, { operation });
+      throw new ApiError(ERROR_TEXTS.transport, 'transport', undefined, { operation });
     } finally {
       clearTimeout(timer);
     }
 
-    const value = parseAnswer(operation, status, bytes, contentType);
+    const value = parseAnswer(operation, status, bytes, contentType, retryAfter);
     if (shape === 'object' && !isJsonObject(value)) {
       throw new ApiError(
         Array.isArray(value) ? ERROR_TEXTS.expectedObject : ERROR_TEXTS.format,
         'type',
+        status,
+        { operation },
       );
     }
     if (shape === 'list' && !Array.isArray(value)) {
       throw new ApiError(
         isJsonObject(value) ? ERROR_TEXTS.expectedList : ERROR_TEXTS.format,
         'type',
+        status,
+        { operation },
       );
     }
     return value;

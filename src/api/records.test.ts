@@ -142,13 +142,16 @@ describe('profileView', () => {
 
 describe('recovery answers and lists', () => {
   it.each([
-    [{ hint: 'SU******' }, 'SU******'],
-    [{ hint: 42 }, '42'],
+    [{ hint: 'SU******' }, ['SU******', 'SU******']],
+    [{ hint: 42 }, ['42', '42']],
     [{ hint: '  ' }, null],
     [{ hint: null }, null],
     [{}, null],
+    [{ hint: 'Starts with SU', hint_hi: 'SU से शुरू' }, ['Starts with SU', 'SU से शुरू']],
+    [{ hint: 'Starts with SU', hint_hi: ' ' }, ['Starts with SU', 'Starts with SU']],
+    [{ hint_hi: 'SU से शुरू' }, ['SU से शुरू', 'SU से शुरू']],
   ])('hint of %j → %j', (answer, hint) => {
-    expect(recoveryHint(answer)).toBe(hint);
+    expect(recoveryHint(answer)).toEqual(hint);
   });
 
   it('offers places with a whole-number id once, named in each language', () => {
@@ -335,36 +338,65 @@ describe('placeItem', () => {
       'an integer id and a name',
       'district',
       { id: 5, name: 'Lucknow' },
-      { id: 5, label: 'Lucknow' },
+      { id: 5, name: ['Lucknow', 'Lucknow'] },
     ],
     [
       'district_id as digit text and only district_name',
       'district',
       { district_id: '7', district_name: 'Agra' },
-      { id: 7, label: 'Agra' },
+      { id: 7, name: ['Agra', 'Agra'] },
     ],
-    ['an id that is no number and no name', 'district', { id: 'abc' }, { id: null, label: '' }],
+    [
+      'an id that is no number and no name',
+      'district',
+      { id: 'abc' },
+      { id: null, name: ['', ''] },
+    ],
     [
       'a null id falls back to district_id',
       'district',
       { id: null, district_id: 8, name: 'Kanpur' },
-      { id: 8, label: 'Kanpur' },
+      { id: 8, name: ['Kanpur', 'Kanpur'] },
     ],
-    ['a fractional id', 'district', { id: 5.5, name: 'X' }, { id: null, label: 'X' }],
-    ['neither id key', 'district', { name: 'Y' }, { id: null, label: 'Y' }],
+    ['a fractional id', 'district', { id: 5.5, name: 'X' }, { id: null, name: ['X', 'X'] }],
+    ['neither id key', 'district', { name: 'Y' }, { id: null, name: ['Y', 'Y'] }],
     [
       'a tehsil by subdivision_id and subdivision_name',
       'subdivision',
       { subdivision_id: '31', subdivision_name: 'Sadar' },
-      { id: 31, label: 'Sadar' },
+      { id: 31, name: ['Sadar', 'Sadar'] },
     ],
     [
       'a tehsil ignores the district keys',
       'subdivision',
       { district_id: 3, district_name: 'Agra' },
-      { id: null, label: '' },
+      { id: null, name: ['', ''] },
     ],
-    ['something that is not a record', 'district', 'Lucknow', { id: null, label: '' }],
+    ['something that is not a record', 'district', 'Lucknow', { id: null, name: ['', ''] }],
+    [
+      'a Hindi name for Hindi',
+      'district',
+      { id: 1, name: 'Lucknow', name_hi: 'लखनऊ' },
+      { id: 1, name: ['Lucknow', 'लखनऊ'] },
+    ],
+    [
+      'a blank Hindi name counts as none',
+      'district',
+      { id: 1, name: 'Agra', name_hi: '  ' },
+      { id: 1, name: ['Agra', 'Agra'] },
+    ],
+    [
+      'Hindi beside subdivision_name',
+      'subdivision',
+      { id: 2, subdivision_name: 'Sadar', name_hi: 'सदर' },
+      { id: 2, name: ['Sadar', 'सदर'] },
+    ],
+    [
+      'English is never name_en, as the wizard has always read it',
+      'district',
+      { id: 3, name_en: 'Agra', name_hi: 'आगरा' },
+      { id: 3, name: ['', 'आगरा'] },
+    ],
   ] as const)('%s', (_, kind, record, expected) => {
     expect(placeItem(kind, record)).toEqual(expected);
   });
@@ -372,22 +404,24 @@ describe('placeItem', () => {
 
 describe('placeName', () => {
   const districts = [
-    { id: 1, name: 'Lucknow' },
+    { id: 1, name: 'Lucknow', name_hi: 'लखनऊ' },
     { id: '12', district_name: 'Agra' },
     { district_id: 13 },
+    { id: 14, name_hi: 'कानपुर' },
   ];
   it.each([
-    ['the name of the record with that id', 1, 'Lucknow'],
-    ['district_name when there is no name, matching a text id', 12, 'Agra'],
-    ['the id when the matching record has no name', 13, '13'],
-    ['the id when no record matches', 99, '99'],
+    ['the names of the record with that id', 1, ['Lucknow', 'लखनऊ']],
+    ['district_name when there is no name, matching a text id', 12, ['Agra', 'Agra']],
+    ['the id when the matching record has no name', 13, ['13', '13']],
+    ['the id in English beside a Hindi name', 14, ['14', 'कानपुर']],
+    ['the id when no record matches', 99, ['99', '99']],
   ])('%s', (_, id, expected) => {
-    expect(placeName('district', id, districts)).toBe(expected);
+    expect(placeName('district', id, districts)).toEqual(expected);
   });
 
   it('reads tehsils by subdivision_name', () => {
-    expect(placeName('subdivision', 4, [{ subdivision_id: 4, subdivision_name: 'Sadar' }])).toBe(
-      'Sadar',
+    expect(placeName('subdivision', 4, [{ subdivision_id: 4, subdivision_name: 'Sadar' }])).toEqual(
+      ['Sadar', 'Sadar'],
     );
   });
 });

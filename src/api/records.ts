@@ -5,6 +5,7 @@
  * read only through the views below, one view per row as it is drawn, so a long list costs
  * nothing to read until its rows are shown.
  */
+import type { Bilingual } from './bilingual';
 import { isJsonObject, textForm, type JsonValue } from './json-text';
 import { readFirst, readText, toDecimal, toIntegerId, type JsonRecord } from './record-readers';
 
@@ -78,13 +79,24 @@ export function lawyerLogin(answer: unknown): LawyerLogin {
 
 // Password recovery and case submission
 
-/** The backend's password hint, or none when the answer carries no usable one. */
-export function recoveryHint(answer: unknown): string | null {
-  const r = asRecord(answer);
-  if (readFirst(r, ['hint']) === undefined) return null;
-  const hint = readText(r, ['hint']);
+/** A hint field as text, or none when it is absent or blank. */
+function hintText(r: JsonRecord, key: string): string | null {
+  if (readFirst(r, [key]) === undefined) return null;
+  const hint = readText(r, [key]);
   // An empty hint would show an empty box, as if something had been found.
   return hint.trim() === '' ? null : hint;
+}
+
+/**
+ * The backend's password hint in each language: `hint` in English and `hint_hi` in Hindi, each
+ * standing in for the other when only one came; none when the answer carries no usable one.
+ */
+export function recoveryHint(answer: unknown): Bilingual | null {
+  const r = asRecord(answer);
+  const en = hintText(r, 'hint');
+  const hi = hintText(r, 'hint_hi');
+  if (en === null && hi === null) return null;
+  return [en ?? hi ?? '', hi ?? en ?? ''];
 }
 
 /** The reference shown on the confirmation: `case_id`, else `id`, in text form, else "SUBMITTED". */
@@ -103,30 +115,45 @@ const PLACE_KEYS: Record<PlaceKind, { id: readonly string[]; name: readonly stri
   subdivision: { id: ['id', 'subdivision_id'], name: ['name', 'subdivision_name'] },
 };
 
-/** One entry of the wizard's place list: its id (null when it cannot be read) and its label. */
-export type PlaceItem = { id: number | null; label: string };
+/**
+ * One entry of the wizard's place list: its id (null when it cannot be read) and its name in
+ * each language.
+ */
+export type PlaceItem = { id: number | null; name: Bilingual };
 
-/** A place record for the wizard's pickers: an integer id or a decimal text, and a name or "". */
+/**
+ * A place's name in each language: in English its `name` (else its kind's own name key); in
+ * Hindi its `name_hi` when it has one, else the English name.
+ */
+function placeNames(kind: PlaceKind, r: JsonRecord, fallback: string): Bilingual {
+  const en = readText(r, PLACE_KEYS[kind].name, fallback);
+  const hi = readText(r, ['name_hi']).trim();
+  return [en, hi === '' ? en : hi];
+}
+
+/** A place record for the wizard's pickers: an integer id or a decimal text, and its names. */
 export function placeItem(kind: PlaceKind, record: unknown): PlaceItem {
   const r = asRecord(record);
-  const keys = PLACE_KEYS[kind];
-  return { id: toIntegerId(readFirst(r, keys.id)), label: readText(r, keys.name, '') };
+  return { id: toIntegerId(readFirst(r, PLACE_KEYS[kind].id)), name: placeNames(kind, r, '') };
 }
 
 /**
- * The name shown for a chosen place on the review: the first record whose id, as text, is the
- * chosen id's text; its name, or the id itself when nothing matched or it has no name.
+ * The names shown for a chosen place on the review: those of the first record whose id, as
+ * text, is the chosen id's text; the id itself when nothing matched or it has no name.
  */
-export function placeName(kind: PlaceKind, chosenId: number, records: readonly unknown[]): string {
+export function placeName(
+  kind: PlaceKind,
+  chosenId: number,
+  records: readonly unknown[],
+): Bilingual {
   const wanted = String(chosenId);
-  const keys = PLACE_KEYS[kind];
   for (const record of records) {
     const r = asRecord(record);
-    const id = readFirst(r, keys.id);
+    const id = readFirst(r, PLACE_KEYS[kind].id);
     if (id === undefined || textForm(id) !== wanted) continue;
-    return readText(r, keys.name, wanted);
+    return placeNames(kind, r, wanted);
   }
-  return wanted;
+  return [wanted, wanted];
 }
 
 /** A district or tehsil the recovery tab can offer, with its name in each language. */

@@ -1,10 +1,13 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { errorText } from '../api/api-errors';
+import { explainError, type ErrorExplanation } from '../api/error-explanations';
 import { useIsShown } from './use-is-shown';
 
-/** One list or record a screen loads: the last data received, a loading flag, an error text. */
-export type DataSet<T> = { data: T; loading: boolean; error: string | null };
+/**
+ * One list or record a screen loads: the last data received, a loading flag and the last
+ * failure, kept as words in both languages so a switch relabels it.
+ */
+export type DataSet<T> = { data: T; loading: boolean; error: ErrorExplanation | null };
 
 export type LoadedDataSet<T> = DataSet<T> & {
   /** Loads anew; resolves when this load is over, whatever its outcome. */
@@ -17,7 +20,7 @@ export type LoadedDataSet<T> = DataSet<T> & {
 
 /**
  * One data set of a screen. A load sets the flag and clears the error; a success stores the
- * answer; a failure stores its text and keeps the previous data. Loads may overlap (a refresh
+ * answer; a failure stores its explanation and keeps the previous data. Loads may overlap (a refresh
  * during a retry): only the answer to the latest one is applied, so an older, slower answer can
  * never overwrite a newer one or clear the flag early. Answers after the screen closed are
  * dropped. `request` should keep its identity while what it asks for stays the same.
@@ -38,7 +41,7 @@ export function useDataSet<T>(initial: T, request: () => Promise<T>): LoadedData
       setState({ data, loading: false, error: null });
     } catch (e) {
       if (!isShown() || ticket !== latest.current) return;
-      setState((s) => ({ data: s.data, loading: false, error: errorText(e) }));
+      setState((s) => ({ data: s.data, loading: false, error: explainError(e) }));
     }
   }, [isShown, request]);
 

@@ -2,6 +2,7 @@
 // every record is drawn with its texts (or their fallbacks), every failure as its error text.
 import type { JsonValue } from '../api/json-text';
 import { caseView, consultationView, recoveryPlaces, submittedCaseId } from '../api/records';
+import { shownValue } from '../core/known-values';
 import { CaseCard } from '../features/user-dashboard/case-card';
 import { ConsultCard } from '../features/user-dashboard/consult-card';
 import { placeChoices } from '../features/user-login/place-choices';
@@ -39,7 +40,8 @@ describe('citizen lists', () => {
         const expected = list.flatMap((item) => {
           const f = caseView(item, app.t('Legal Case', 'कानूनी केस'));
           const date = formatDate(f.date);
-          return [f.title, f.category, f.stage, ...(date ? [date] : [])];
+          const shown = (value: string) => shownValue(app.t, value);
+          return [shown(f.title), shown(f.category), shown(f.stage), ...(date ? [date] : [])];
         });
         expectShown(tree, ...expected);
       },
@@ -56,11 +58,15 @@ describe('citizen lists', () => {
           ))}
         </View>
       ),
-      (tree) => {
+      (tree, app) => {
         if (list.length === 0) return;
         const expected = list.flatMap((item) => {
           const f = consultationView(item);
-          return [`Adv. ${f.lawyerName}`, f.status, ...(f.amount ? [`₹${f.amount}`] : [])];
+          return [
+            `${app.t('Adv. ', 'अधि. ')}${shownValue(app.t, f.lawyerName)}`,
+            shownValue(app.t, f.status),
+            ...(f.amount ? [`₹${f.amount}`] : []),
+          ];
         });
         expectShown(tree, ...expected);
       },

@@ -74,7 +74,7 @@ describe('citizen login', () => {
           }
           expect(mockRouter.calls).toEqual([]);
           expect(alerts()).toHaveLength(1);
-          if (!outcome.ok) expect(alerts()[0]).toContain(outcome.text);
+          if (!outcome.ok) expect(alerts()[0]).toContain(app.t(...outcome.shown));
           else expect(alerts()[0].trim()).not.toBe('');
           expect(valueOf(app.t('Mobile Number', 'मोबाइल नंबर'))).toBe('9876543210');
           expect(valueOf(app.t('Password', 'पासवर्ड'))).toBe('SUNI1508');
@@ -122,7 +122,7 @@ describe('password recovery', () => {
           expect(valueOf(mobileLabel)).toBe('9876543210');
           if (!outcome.ok) {
             expect(alerts()).toHaveLength(1);
-            expect(alerts()[0]).toContain(outcome.text);
+            expect(alerts()[0]).toContain(app.t(...outcome.shown));
             return;
           }
           const hint = (outcome.value as Record<string, unknown>).hint;
@@ -173,7 +173,7 @@ describe('citizen dashboard', () => {
             await settle();
             expectNothingWaiting();
             const tree = screen.toJSON();
-            if (!outcome.ok) expectShown(tree, outcome.text);
+            if (!outcome.ok) expectShown(tree, app.t(...outcome.shown));
             else if ((outcome.value as unknown[]).length === 0)
               expectShown(
                 tree,

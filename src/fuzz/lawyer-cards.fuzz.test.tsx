@@ -10,6 +10,7 @@ import {
   isCompletedStatus,
   ratingValue,
 } from '../api/records';
+import { shownValue } from '../core/known-values';
 import { CaseCard } from '../features/lawyer-dashboard/case-card';
 import { ConsultStatChips } from '../features/lawyer-dashboard/consult-stat-chips';
 import { ConsultCard } from '../features/lawyer-dashboard/consultation-card';
@@ -39,9 +40,12 @@ describe('lawyer dashboard', () => {
           ))}
         </View>
       ),
-      (tree) => {
+      (tree, app) => {
         if (records.length === 0) return;
-        expectShown(tree, ...records.map((r) => caseView(r, 'Legal Case').title));
+        expectShown(
+          tree,
+          ...records.map((r) => shownValue(app.t, caseView(r, 'Legal Case').title)),
+        );
       },
     );
   });
@@ -60,8 +64,8 @@ describe('lawyer dashboard', () => {
       (tree, app) => {
         const texts = expectShown(
           tree,
-          ...records.map((r) => consultationView(r).clientName),
-          ...records.map((r) => consultationView(r).status),
+          ...records.map((r) => shownValue(app.t, consultationView(r).clientName)),
+          ...records.map((r) => shownValue(app.t, consultationView(r).status)),
         );
         const buttons = texts.filter((t) => t === app.t('Mark Complete', 'पूर्ण करें'));
         const open = records.filter((r) => !isCompletedStatus(consultationView(r).status));

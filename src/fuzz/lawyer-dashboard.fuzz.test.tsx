@@ -65,7 +65,7 @@ describe('lawyer dashboard', () => {
             renderWithApp(<LawyerDashboardScreen />, app);
             await settle();
             const e = outcomes.earnings;
-            expectShown(screen.toJSON(), ...(e.ok ? [] : [e.text]));
+            expectShown(screen.toJSON(), ...(e.ok ? [] : [app.t(...e.shown)]));
             const tabs: [string, keyof typeof outcomes][] = [
               [app.t('Consultations', 'परामर्श'), 'consultations'],
               [app.t('Cases', 'केस'), 'cases'],
@@ -76,7 +76,7 @@ describe('lawyer dashboard', () => {
               await settle();
               expectNothingWaiting();
               const o = outcomes[kind];
-              expectShown(screen.toJSON(), ...(o.ok ? [] : [o.text]));
+              expectShown(screen.toJSON(), ...(o.ok ? [] : [app.t(...o.shown)]));
             }
           });
         },
@@ -108,11 +108,11 @@ describe('lawyer dashboard', () => {
           expect(requests.filter((r) => r.method === 'PATCH')).toHaveLength(1);
           if (outcome.ok) {
             expect(screen.queryByRole('button', { name: mark })).toBeNull();
-            expectShown(screen.toJSON(), 'completed');
+            expectShown(screen.toJSON(), app.t('completed', 'पूर्ण'));
           } else {
             expect(screen.getByRole('button', { name: mark })).toBeTruthy();
             expect(alerts()).toHaveLength(1);
-            expect(alerts()[0]).toContain(outcome.text);
+            expect(alerts()[0]).toContain(app.t(...outcome.shown));
           }
         });
       }),

@@ -72,8 +72,10 @@ function readPlaces(kind: 'district' | 'subdivision', list: JsonValue[]) {
   for (const item of placeChoices(recoveryPlaces(list), 'hi')) strings(item);
   for (const record of list) {
     const item = placeItem(kind, record);
-    expect(typeof item.label).toBe('string');
-    if (item.id !== null) expect(typeof placeName(kind, item.id, list)).toBe('string');
+    for (const name of item.name) expect(typeof name).toBe('string');
+    if (item.id !== null) {
+      for (const name of placeName(kind, item.id, list)) expect(typeof name).toBe('string');
+    }
   }
 }
 

@@ -6,6 +6,8 @@ import type { ReactElement } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { ApiError } from '../api/api-errors';
+import type { Bilingual } from '../api/bilingual';
+import { explainError } from '../api/error-explanations';
 import type { JsonValue } from '../api/json-text';
 import type { AppProvider } from '../core/app-provider';
 import { fakeBackend, makeApp, renderWithApp, type FakeAnswer } from '../test/render';
@@ -65,7 +67,13 @@ export function watchConsoleErrors(): { take: () => string[] } {
   return { take: () => seen.splice(0) };
 }
 
-export type Outcome = { ok: true; value: JsonValue | void } | { ok: false; text: string };
+/**
+ * What came of a call: its value, or the failure with the technical line the screens show for
+ * it in each language.
+ */
+export type Outcome =
+  | { ok: true; value: JsonValue | void }
+  | { ok: false; error: ApiError; text: string; shown: Bilingual };
 
 /** An answer for `op`, run through the client as a screen would receive it. */
 export async function through(op: Operation, answer: FakeAnswer): Promise<Outcome> {
@@ -74,7 +82,13 @@ export async function through(op: Operation, answer: FakeAnswer): Promise<Outcom
     return { ok: true, value: await op.call() };
   } catch (error) {
     if (!(error instanceof ApiError)) throw error;
-    return { ok: false, text: error.message };
+    const explained = explainError(error);
+    return {
+      ok: false,
+      error,
+      text: error.message,
+      shown: explained.technical ?? explained.plain,
+    };
   }
 }
 
@@ -120,8 +134,8 @@ export function fuzzDrawn(
         if (outcome.ok) await draw(outcome.value as JsonValue);
         else
           await drawBoth(
-            () => <ErrorRetry message={outcome.text} onRetry={() => undefined} />,
-            (tree) => expectShown(tree, outcome.text),
+            () => <ErrorRetry error={explainError(outcome.error)} onRetry={() => undefined} />,
+            (tree, app) => expectShown(tree, app.t(...outcome.shown)),
             errors,
           );
       }),
@@ -134,7 +148,10 @@ export function fuzzDrawn(
 export function loadIconFont() {
   beforeAll(async () => {
     const { app } = await makeApp();
-    const view = renderWithApp(<ErrorRetry message="x" onRetry={() => undefined} />, app);
+    const view = renderWithApp(
+      <ErrorRetry error={explainError(new Error('x'))} onRetry={() => undefined} />,
+      app,
+    );
     await act(async () => {});
     view.unmount();
   });

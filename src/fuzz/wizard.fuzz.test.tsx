@@ -117,7 +117,7 @@ describe('the wizard', () => {
               return;
             }
             expect(alerts()).toHaveLength(1);
-            expect(alerts()[0]).toContain(submitted.text);
+            expect(alerts()[0]).toContain(t(...submitted.shown));
             // Back to the details: the description is still there.
             press(t('Back', 'वापस'));
             await settle();

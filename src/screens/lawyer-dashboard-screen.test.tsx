@@ -97,7 +97,7 @@ describe('LawyerDashboardScreen welcome card', () => {
 });
 
 describe('LawyerDashboardScreen without a lawyer session', () => {
-  it('requests nothing and stays in its loading form, also on refresh', async () => {
+  it('requests nothing, keeps its header, and offers the login in every tab', async () => {
     const { requests } = backend();
     await open({}, 'hi');
     expect(screen.getByRole('header', { name: 'अधि. वकील' })).toBeTruthy();
@@ -106,7 +106,26 @@ describe('LawyerDashboardScreen without a lawyer session', () => {
     await refresh();
     expect(requests).toHaveLength(0);
     expect(screen.getAllByText('—')).toHaveLength(6);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    for (const [name, prompt] of [
+      ['परामर्श', 'अपने परामर्श देखने के लिए लॉगिन करें'],
+      ['केस', 'अपने मिलान केस देखने के लिए लॉगिन करें'],
+      ['प्रोफ़ाइल', 'अपनी प्रोफ़ाइल देखने के लिए लॉगिन करें'],
+    ]) {
+      tab(name);
+      expect(screen.getByRole('header', { name: prompt })).toBeTruthy();
+      expect(screen.queryByLabelText('लोड हो रहा है')).toBeNull();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'वकील लॉगिन' }));
+    expect(mockRouter.calls).toEqual([{ kind: 'replace', path: '/lawyer-login' }]);
+    expect(requests).toHaveLength(0);
+  });
+
+  it('says so in English too', async () => {
+    backend();
+    await open({}, 'en');
+    expect(screen.getByRole('header', { name: 'Adv. Lawyer' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Login to see your consultations' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Lawyer Login' })).toBeTruthy();
   });
 });
 

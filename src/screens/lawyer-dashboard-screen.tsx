@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { explainError } from '../api/error-explanations';
 import { useApp } from '../core/app-context';
 import { useIsShown } from '../core/use-is-shown';
 import { useLanguage } from '../core/use-language';
@@ -10,6 +11,7 @@ import { ConsultStatChips } from '../features/lawyer-dashboard/consult-stat-chip
 import { consultationsTab } from '../features/lawyer-dashboard/consultations-tab';
 import { EarningsCard } from '../features/lawyer-dashboard/earnings-card';
 import { profileTab } from '../features/lawyer-dashboard/profile-tab';
+import { signedOutTab } from '../features/lawyer-dashboard/signed-out-tab';
 import { SnackBar, type Snack } from '../features/lawyer-dashboard/snack-bar';
 import { useLawyerDashboard } from '../features/lawyer-dashboard/use-lawyer-dashboard';
 import { LawyerWelcomeCard } from '../features/lawyer-dashboard/welcome-card';
@@ -34,9 +36,9 @@ export function LawyerDashboardScreen() {
   const [snack, setSnack] = useState<Snack | null>(null);
   const snackCount = useRef(0);
 
-  const showFailure = useCallback((text: string) => {
+  const showFailure = useCallback((failure: unknown) => {
     snackCount.current += 1;
-    setSnack({ text, id: snackCount.current });
+    setSnack({ error: explainError(failure), id: snackCount.current });
   }, []);
   const hideSnack = useCallback(() => setSnack(null), []);
 
@@ -74,7 +76,19 @@ export function LawyerDashboardScreen() {
   );
   const casesBody = useMemo(() => casesTab(cases, t, fetchCases), [cases, t, fetchCases]);
   const profileBody = useMemo(() => profileTab(profile, fetchProfile), [profile, fetchProfile]);
-  const body = tab === 0 ? consultationsBody : tab === 1 ? casesBody : profileBody;
+  // Without a lawyer session nothing is requested; each tab then says so and offers the login.
+  const signedIn = (app.lawyerSession?.lawyerId ?? '') !== '';
+  const signedOutBody = useMemo(
+    () => signedOutTab(tab, t, () => router.replace('/lawyer-login')),
+    [tab, t, router],
+  );
+  const body = !signedIn
+    ? signedOutBody
+    : tab === 0
+      ? consultationsBody
+      : tab === 1
+        ? casesBody
+        : profileBody;
 
   return (
     <View style={styles.fill}>

@@ -190,7 +190,7 @@ describe('LawyerLoginScreen failures', () => {
     expect(mockRouter.calls).toEqual([]);
   });
 
-  it('keeps a message in the language it was given in, and the next attempt clears it', async () => {
+  it('turns a message to the new language at once, and the next attempt clears it', async () => {
     let answer: FakeAnswer = { status: 503, text: '' };
     fakeBackend(() => answer);
     const { app } = await open('en');
@@ -199,11 +199,12 @@ describe('LawyerLoginScreen failures', () => {
     expect(await screen.findByText(WAKING_EN)).toBeTruthy();
     await act(() => app.toggleLang());
     expect(screen.getByRole('button', { name: 'डैशबोर्ड में लॉगिन करें' })).toBeTruthy();
-    expect(screen.getByText(WAKING_EN)).toBeTruthy();
+    expect(screen.getByText(WAKING_HI)).toBeTruthy();
+    expect(screen.queryByText(WAKING_EN)).toBeNull();
     answer = okAnswer;
     tapLogin('hi');
     await waitFor(() => expect(mockRouter.calls).toHaveLength(1));
-    expect(screen.queryByText(WAKING_EN)).toBeNull();
+    expect(screen.queryByText(WAKING_HI)).toBeNull();
   });
 });
 

@@ -7,7 +7,8 @@ import { ApiService } from '../api/api-service';
 import { loadSha256Hash } from '../api/load-sha256-hash';
 import { useAppOnce } from '../core/app-context';
 import { useLanguage } from '../core/use-language';
-import { loginFailureText } from '../features/lawyer-login/login-failure';
+import { loginFailure } from '../features/lawyer-login/login-failure';
+import { plainMessage, type ErrorExplanation } from '../api/error-explanations';
 import { LinkLine } from '../ui/link-line';
 import { palette } from '../ui/palette';
 import { PasswordEye } from '../ui/password-eye';
@@ -28,7 +29,7 @@ export function LawyerLoginScreen() {
   const [password, setPassword] = useState('');
   const [obscure, setObscure] = useState(true);
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<ErrorExplanation | null>(null);
   const passwordRef = useRef<TextInput>(null);
   // The keyboard's Done key is not disabled with the button; this keeps it from starting a
   // second request while one is running.
@@ -41,11 +42,11 @@ export function LawyerLoginScreen() {
     if (running.current) return;
     const number = mobile.trim();
     if (number.length < MOBILE_LENGTH) {
-      setError(t(...TEXTS.mobileTooShort));
+      setError(plainMessage(TEXTS.mobileTooShort));
       return;
     }
     if (password === '') {
-      setError(t('Please enter your password.', 'पासवर्ड दर्ज करें।'));
+      setError(plainMessage(['Please enter your password.', 'पासवर्ड दर्ज करें।']));
       return;
     }
     running.current = true;
@@ -63,8 +64,7 @@ export function LawyerLoginScreen() {
     } catch (failure) {
       if (!isShown()) return;
       setLoading(false);
-      // Worded in the language shown when the answer came, which may have changed meanwhile.
-      setError(loginFailureText(failure, app.t));
+      setError(loginFailure(failure));
     } finally {
       running.current = false;
     }
@@ -116,7 +116,7 @@ export function LawyerLoginScreen() {
               />
             }
           />
-          {error !== null ? <TkErrorBanner message={error} /> : null}
+          {error !== null ? <TkErrorBanner error={error} /> : null}
           <TkButton
             label={t('Login to Dashboard', 'डैशबोर्ड में लॉगिन करें')}
             icon="login"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SPECIALIZATIONS } from '../features/lawyer-register/specializations';
+import { SPECIALIZATION_LABELS } from '../core/known-values';
 import { fakeBackend, makeApp, mockRouter, renderWithApp, type FakeAnswer } from '../test/render';
 import { LawyerRegisterScreen } from './lawyer-register-screen';
 
@@ -47,7 +48,7 @@ function fillValid(over: Partial<Record<string, string>> = {}) {
 }
 
 describe('LawyerRegisterScreen checks', () => {
-  it('shows every field message at once, in the language of the tap, and sends nothing', async () => {
+  it('shows every field message at once, follows a language switch, and sends nothing', async () => {
     const { requests } = fakeBackend(() => REGISTERED);
     const { app } = await open('hi');
     tapRegister('hi');
@@ -56,11 +57,12 @@ describe('LawyerRegisterScreen checks', () => {
     expect(screen.getByText('कम से कम 8 अक्षर चाहिए')).toBeTruthy();
     expect(screen.getByText('बार काउंसिल ID आवश्यक है')).toBeTruthy();
     expect(requests).toHaveLength(0);
-    // A later language switch relabels the page but not the messages already shown.
+    // A later language switch relabels the page and the messages already shown.
     await act(() => app.toggleLang());
     expect(screen.getByText('First Name')).toBeTruthy();
-    expect(screen.getAllByText('आवश्यक')).toHaveLength(3);
-    expect(screen.queryByText('Required')).toBeNull();
+    expect(screen.getAllByText('Required')).toHaveLength(3);
+    expect(screen.getByText('Bar Council ID required')).toBeTruthy();
+    expect(screen.queryByText('आवश्यक')).toBeNull();
   });
 
   it('clears a field message only at the next tap', async () => {
@@ -244,15 +246,17 @@ describe('LawyerRegisterScreen request', () => {
 });
 
 describe('LawyerRegisterScreen page', () => {
-  it('offers the sixteen choices in order and shows which are chosen', async () => {
+  it('offers the sixteen choices in order, in Hindi in Hindi, and shows which are chosen', async () => {
     await open('hi');
     const chips = screen.getAllByRole('checkbox');
-    expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual([...SPECIALIZATIONS]);
+    expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(
+      SPECIALIZATION_LABELS.map(([, hindi]) => hindi),
+    );
     expect(SPECIALIZATIONS).toHaveLength(16);
-    tapChip('Cyber Law');
-    expect(screen.getByRole('checkbox', { name: 'Cyber Law' })).toBeChecked();
-    tapChip('Cyber Law');
-    expect(screen.getByRole('checkbox', { name: 'Cyber Law' })).not.toBeChecked();
+    tapChip('साइबर कानून');
+    expect(screen.getByRole('checkbox', { name: 'साइबर कानून' })).toBeChecked();
+    tapChip('साइबर कानून');
+    expect(screen.getByRole('checkbox', { name: 'साइबर कानून' })).not.toBeChecked();
   });
 
   it('has an eye button for each password field, each flipping only its own field', async () => {
@@ -280,7 +284,7 @@ describe('LawyerRegisterScreen page', () => {
     tapChip('Labour Law');
     await act(() => app.toggleLang());
     expect(screen.getByLabelText('पहला नाम').props.value).toBe('Anita');
-    expect(screen.getByRole('checkbox', { name: 'Labour Law' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'श्रम कानून' })).toBeChecked();
     expect(screen.getByText('विशेषज्ञताएं (कम से कम एक चुनें)')).toBeTruthy();
   });
 

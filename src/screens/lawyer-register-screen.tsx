@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useIsShown } from '../core/use-is-shown';
-import { errorText } from '../api/api-errors';
+import { explainError, plainMessage, type ErrorExplanation } from '../api/error-explanations';
 import { ApiService } from '../api/api-service';
 import { loadSha256Hash } from '../api/load-sha256-hash';
 import { useAppOnce } from '../core/app-context';
@@ -44,7 +44,7 @@ export function LawyerRegisterScreen() {
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfirm, setHideConfirm] = useState(true);
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<ErrorExplanation | null>(null);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [selectedSpecs, setSelectedSpecs] = useState<string[]>([]);
   // The text inputs by field, for the Next key and for showing the first field that failed.
@@ -58,7 +58,7 @@ export function LawyerRegisterScreen() {
   const register = async () => {
     if (running.current) return;
     Keyboard.dismiss();
-    const errors = validateFields(input, t);
+    const errors = validateFields(input);
     setFieldErrors(errors);
     const firstBad = FIELD_ORDER.find((name) => errors[name] !== undefined);
     if (firstBad) {
@@ -66,9 +66,9 @@ export function LawyerRegisterScreen() {
       inputs.get(firstBad)?.focus();
       return;
     }
-    const problem = formProblem(input, selectedSpecs, t);
+    const problem = formProblem(input, selectedSpecs);
     if (problem !== null) {
-      setError(problem);
+      setError(plainMessage(problem));
       return;
     }
     running.current = true;
@@ -89,13 +89,12 @@ export function LawyerRegisterScreen() {
       if (!isShown()) return;
       setLoading(false);
       setError(
-        // Worded in the language shown when the answer came, which may have changed meanwhile.
         failure instanceof MissingIdError
-          ? app.t(
+          ? plainMessage([
               "Your account may have been created, but the server's answer had no lawyer id, so you are not logged in. Please log in with your mobile number and password.",
               'आपका खाता शायद बन गया है, लेकिन सर्वर के उत्तर में वकील ID नहीं थी, इसलिए आप लॉगिन नहीं हुए। कृपया अपने मोबाइल नंबर और पासवर्ड से लॉगिन करें।',
-            )
-          : errorText(failure),
+            ])
+          : explainError(failure),
       );
     } finally {
       running.current = false;
@@ -114,7 +113,7 @@ export function LawyerRegisterScreen() {
     },
     value: input[name],
     onChangeText: (text) => setInput((now) => ({ ...now, [name]: text })),
-    error: fieldErrors[name] ?? null,
+    error: fieldErrors[name] ? t(...fieldErrors[name]) : null,
     inputAction: 'next',
     onSubmitted: () => inputs.get(next)?.focus(),
   });
@@ -159,7 +158,7 @@ export function LawyerRegisterScreen() {
           <TkTextField
             {...field('mobile', 'email')}
             label={t(...TEXTS.mobileNumber)}
-            hint="10-digit number"
+            hint={t(...TEXTS.tenDigitNumber)}
             keyboardType="phone"
             maxLength={MOBILE_LENGTH}
             autoComplete="tel"
@@ -259,7 +258,7 @@ export function LawyerRegisterScreen() {
               'आपका बार काउंसिल ID 48 घंटे में BCI द्वारा सत्यापित होगा। आप तुरंत लॉगिन कर सकते हैं लेकिन सत्यापन के बाद केस मिलना शुरू होगा।',
             )}
           />
-          {error !== null ? <TkErrorBanner message={error} /> : null}
+          {error !== null ? <TkErrorBanner error={error} /> : null}
           <TkButton
             label={t('Register as Lawyer', 'वकील के रूप में पंजीकरण करें')}
             icon="app-registration"

@@ -91,5 +91,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.page },
   content: { padding: space.lg, paddingBottom: space.xl },
   cancel: { minHeight: minTouch, justifyContent: 'center', paddingHorizontal: space.sm },
-  cancelText: { color: palette.slate, fontFamily: fonts.semibold, fontSize: fontSizes.body },
+  // White on the night-blue bar, like the bar's icons; slate there would be unreadable.
+  cancelText: { color: palette.white, fontFamily: fonts.semibold, fontSize: fontSizes.body },
 });

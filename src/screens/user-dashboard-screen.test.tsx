@@ -213,7 +213,7 @@ describe('UserDashboardScreen tab pages', () => {
     expect(screen.queryByText('Old case')).toBeNull();
   });
 
-  it('shows consultation cards with their fallbacks and amounts as sent', async () => {
+  it('shows consultation cards with their fallbacks and amounts as sent, known values in Hindi', async () => {
     fakeBackend((req) =>
       isConsults(req)
         ? {
@@ -232,23 +232,31 @@ describe('UserDashboardScreen tab pages', () => {
     );
     await open(citizenKeys({ tk_lang: 'hi' }));
     fireEvent.press(screen.getByRole('tab', { name: 'परामर्श' }));
-    expect(await screen.findByText('Adv. R. Sharma')).toBeTruthy();
-    expect(screen.getByText('Phone · 5/3/2024')).toBeTruthy();
+    expect(await screen.findByText('अधि. R. Sharma')).toBeTruthy();
+    expect(screen.getByText('फ़ोन · 5/3/2024')).toBeTruthy();
     expect(screen.getByText('₹500.0')).toBeTruthy();
-    expect(screen.getByText('Adv. A. Verma')).toBeTruthy();
+    expect(screen.getByText('अधि. A. Verma')).toBeTruthy();
+    expect(screen.getByText('वीडियो')).toBeTruthy();
     expect(screen.getByText('₹0')).toBeTruthy();
-    expect(screen.getByText('Adv. Advocate')).toBeTruthy();
-    expect(screen.getAllByText('pending')).toHaveLength(2);
-    expect(screen.getByText('Confirmed')).toBeTruthy();
+    expect(screen.getByText('अधि. अधिवक्ता')).toBeTruthy();
+    // The count tile's label and two badges.
+    expect(screen.getAllByText('लंबित')).toHaveLength(3);
+    expect(screen.getByText('पुष्ट')).toBeTruthy();
   });
 
-  it('relabels its own texts on a language switch, not the backend texts', async () => {
-    fakeBackend((req) => (isCases(req) ? { body: [{ case_stage: 'Pending' }] } : { body: [] }));
+  it('relabels its own texts and the backend values it knows on a switch, no others', async () => {
+    fakeBackend((req) =>
+      isCases(req)
+        ? { body: [{ case_stage: 'Pending', category_en: 'Awaiting papers' }] }
+        : { body: [] },
+    );
     await open();
     expect(await screen.findByText('Legal Case')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'EN हि, English' }));
     expect(await screen.findByText('कानूनी केस')).toBeTruthy();
-    expect(screen.getByText('Pending')).toBeTruthy();
+    // The count tile's label and the stage badge.
+    expect(screen.getAllByText('लंबित')).toHaveLength(2);
+    expect(screen.getByText('Awaiting papers')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'मेरे केस' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'लॉगआउट' })).toBeTruthy();
   });

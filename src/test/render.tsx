@@ -75,6 +75,8 @@ export type FakeAnswer = {
   /** A raw body text instead of JSON. */
   text?: string;
   contentType?: string | null;
+  /** Further headers of the answer, e.g. Retry-After. */
+  headers?: Record<string, string>;
 };
 
 export type SentRequest = { method: string; url: string; body: unknown };
@@ -106,11 +108,11 @@ export function fakeBackend(answer: (req: SentRequest) => FakeAnswer | Promise<F
     const text = a.text ?? (a.body === undefined ? '' : JSON.stringify(a.body));
     const bytes = new TextEncoder().encode(text);
     const contentType = a.contentType === undefined ? 'application/json' : a.contentType;
+    const headers = new Headers(a.headers);
+    if (contentType !== null) headers.set('content-type', contentType);
     return {
       status: a.status ?? 200,
-      headers: {
-        get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null),
-      },
+      headers,
       arrayBuffer: async () => bytes.buffer,
     } as unknown as Response;
   };

@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { ErrorExplanation } from '../api/error-explanations';
 import type { IconName } from './icon';
 import { EmptyState, ErrorRetry, SkeletonList } from './list-elements';
 import { ListCell } from './long-list/list-cell';
@@ -30,7 +31,7 @@ export type EmptyNote = { icon: IconName; title: string; subtitle: string };
  */
 export type ListBody<T> =
   | { kind: 'loading' }
-  | { kind: 'error'; message: string; onRetry: () => void }
+  | { kind: 'error'; error: ErrorExplanation; onRetry: () => void }
   | ({ kind: 'empty' } & EmptyNote)
   | { kind: 'page'; key: string; page: ReactElement }
   | { kind: 'rows'; rows: readonly T[]; renderRow: (row: T) => ReactElement };
@@ -39,7 +40,7 @@ const LOADING = { kind: 'loading' } as const;
 
 /** A loaded list as a tab body, in this order: placeholders, the failure, the empty note, the rows. */
 export function listBody<T>(
-  set: { data: readonly T[]; loading: boolean; error: string | null },
+  set: { data: readonly T[]; loading: boolean; error: ErrorExplanation | null },
   {
     onRetry,
     empty,
@@ -51,7 +52,7 @@ export function listBody<T>(
   },
 ): ListBody<T> {
   if (set.loading) return LOADING;
-  if (set.error !== null) return { kind: 'error', message: set.error, onRetry };
+  if (set.error !== null) return { kind: 'error', error: set.error, onRetry };
   if (set.data.length === 0) return { kind: 'empty', ...empty };
   return { kind: 'rows', rows: set.data, renderRow };
 }
@@ -209,7 +210,7 @@ function pageOf<T>(body: ListBody<T>): ReactElement | null {
     case 'loading':
       return <SkeletonList />;
     case 'error':
-      return <ErrorRetry message={body.message} onRetry={body.onRetry} />;
+      return <ErrorRetry error={body.error} onRetry={body.onRetry} />;
     case 'empty':
       return <EmptyState icon={body.icon} title={body.title} subtitle={body.subtitle} />;
     case 'page':

@@ -8,9 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { ErrorExplanation } from '../api/error-explanations';
+import { shownValue } from '../core/known-values';
+import { useLanguage } from '../core/use-language';
 import { statusColours } from './badge-colours';
 import { palette } from './palette';
 import type { IconName } from './tk-button';
+import { TkErrorText } from './tk-error-text';
 import { fonts, fontSizes, minTouch, radii, space } from './type';
 
 /** The look of every card in a dashboard list, shared so placeholders match the real cards. */
@@ -41,9 +45,13 @@ export function Badge({ label, background, foreground, style }: BadgeProps) {
   );
 }
 
-/** A consultation's status exactly as received, coloured by its class, at the end of its row. */
+/**
+ * A consultation's status at the end of its row, coloured by its class as received; a status
+ * the app knows reads in Hindi in Hindi.
+ */
 export function StatusBadge({ status }: { status: string }) {
-  return <Badge label={status} {...statusColours(status)} style={styles.endBadge} />;
+  const { t } = useLanguage();
+  return <Badge label={shownValue(t, status)} {...statusColours(status)} style={styles.endBadge} />;
 }
 
 export type ShimmerProps = {
@@ -69,8 +77,13 @@ export function Shimmer({ width, height, radius }: ShimmerProps) {
 
 /** Five placeholder cards laid out like the list they stand in for. */
 export function SkeletonList() {
+  const { t } = useLanguage();
   return (
-    <View style={styles.skeleton} accessibilityLabel="Loading" accessibilityRole="progressbar">
+    <View
+      style={styles.skeleton}
+      accessibilityLabel={t('Loading', 'लोड हो रहा है')}
+      accessibilityRole="progressbar"
+    >
       {[0, 1, 2, 3, 4].map((i) => (
         <View key={i} style={[listCard, styles.skeletonCard]}>
           <View style={styles.skeletonRow}>
@@ -104,26 +117,28 @@ export function EmptyState({ icon, title, subtitle }: EmptyStateProps) {
 }
 
 export type ErrorRetryProps = {
-  message: string;
+  error: ErrorExplanation;
   onRetry: () => void;
 };
 
-/** Centred failure text with a "Retry" button; the text is shown as it came. */
-export function ErrorRetry({ message, onRetry }: ErrorRetryProps) {
+/** A list's failure, in plain words with the technical text below, and a retry button. */
+export function ErrorRetry({ error, onRetry }: ErrorRetryProps) {
+  const { t } = useLanguage();
+  const retry = t('Retry', 'फिर कोशिश करें');
   return (
     <View style={styles.center}>
       <Icon name="wifi-off" size={56} color={palette.red} />
-      <Text style={styles.subtitle} accessibilityRole="alert">
-        {message}
-      </Text>
+      <View accessibilityRole="alert">
+        <TkErrorText error={error} tone="muted" align="center" />
+      </View>
       <Pressable
         onPress={onRetry}
         accessibilityRole="button"
-        accessibilityLabel="Retry"
+        accessibilityLabel={retry}
         style={({ pressed }) => [styles.retry, pressed && styles.retryPressed]}
       >
         <Icon name="refresh" size={20} color={palette.white} />
-        <Text style={styles.retryLabel}>Retry</Text>
+        <Text style={styles.retryLabel}>{retry}</Text>
       </Pressable>
     </View>
   );

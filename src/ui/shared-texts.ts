@@ -12,6 +12,7 @@ export const TEXTS = {
   hidePassword: ['Hide password', 'पासवर्ड छिपाएं'],
   mobileNumber: ['Mobile Number', 'मोबाइल नंबर'],
   registeredMobile: ['Registered Mobile Number', 'पंजीकृत मोबाइल नंबर'],
+  tenDigitNumber: ['10-digit number', '10 अंकों का नंबर'],
   mobileTooShort: ['Enter a valid 10-digit mobile number.', 'सही 10 अंकों का मोबाइल नंबर दर्ज करें।'],
   registerAsLawyer: ['Register as Lawyer', 'वकील के रूप में पंजीकरण'],
   cases: ['Cases', 'केस'],

@@ -1,15 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ErrorExplanation } from '../api/error-explanations';
 import { Icon } from './icon';
-import { StyleSheet, Text, View } from 'react-native';
-
 import { palette } from './palette';
-import { fonts, fontSizes, radii, space } from './type';
+import { TkErrorText } from './tk-error-text';
+import { radii, space } from './type';
 
-/** A full-width red message; screens show it only while they hold an error text. */
-export function TkErrorBanner({ message }: { message: string }) {
+/** A full-width red message; screens show it only while they hold a failure. */
+export function TkErrorBanner({ error }: { error: ErrorExplanation }) {
   return (
     <View style={styles.box} accessibilityRole="alert" accessibilityLiveRegion="polite">
       <Icon name="error-outline" size={20} color={palette.alarmRed} />
-      <Text style={styles.text}>{message}</Text>
+      <View style={styles.text}>
+        <TkErrorText error={error} />
+      </View>
     </View>
   );
 }
@@ -26,11 +30,5 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     padding: space.md,
   },
-  text: {
-    flex: 1,
-    flexShrink: 1,
-    color: palette.alarmRed,
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.body,
-  },
+  text: { flex: 1 },
 });

@@ -1,5 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { noBrowserOutline } from './no-browser-outline';
 
 import { palette } from './palette';
 import { fonts, fontSizes, minTouch, radii } from './type';
@@ -35,8 +38,12 @@ export function TkPicker({
 }: TkPickerProps) {
   const open = enabled && items.length > 0;
   const chosen = selectedKey !== null && items.some((item) => item.key === selectedKey);
+  // The box shows focus itself, as the text fields do.
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.box, !enabled && styles.boxDisabled]}>
+    <View
+      style={[styles.box, !enabled && styles.boxDisabled, focused && open && styles.boxFocused]}
+    >
       <Picker
         selectedValue={chosen ? selectedKey : HINT_KEY}
         onValueChange={(value) => {
@@ -45,7 +52,9 @@ export function TkPicker({
         enabled={open}
         accessibilityLabel={label}
         testID={testID}
-        style={[styles.picker, !enabled && styles.pickerDisabled]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[styles.picker, !enabled && styles.pickerDisabled, noBrowserOutline]}
         dropdownIconColor={palette.slate}
       >
         {chosen ? null : (
@@ -76,6 +85,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   boxDisabled: { backgroundColor: palette.disabledBox },
+  boxFocused: { borderWidth: 2, borderColor: palette.brandBlue },
   picker: {
     minHeight: minTouch,
     color: palette.ink,

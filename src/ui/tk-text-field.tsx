@@ -8,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { noBrowserOutline } from './no-browser-outline';
 import { palette } from './palette';
 import { fonts, fontSizes, minTouch, radii, space } from './type';
 
@@ -94,7 +95,7 @@ export const TkTextField = forwardRef<TextInput, TkTextFieldProps>(function TkTe
           accessibilityLabel={label}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={styles.input}
+          style={[styles.input, noBrowserOutline]}
           testID={testID}
         />
         {suffix}

@@ -87,11 +87,11 @@ describe('ConsultCard', () => {
 });
 
 describe('CaseCard', () => {
-  it('shows English fallbacks in Hindi too, and no client or date rows', async () => {
+  it('shows its fallbacks in the reader’s language, and no client or date rows', async () => {
     await draw(() => <CaseCard record={{ date: '2024-01-01', description: 'x' }} />, 'hi');
-    expect(screen.getByText('Legal')).toBeTruthy();
-    expect(screen.getByText('Active')).toBeTruthy();
-    expect(screen.getByText('Legal Case')).toBeTruthy();
+    expect(screen.getByText('कानूनी')).toBeTruthy();
+    expect(screen.getByText('सक्रिय')).toBeTruthy();
+    expect(screen.getByText('कानूनी केस')).toBeTruthy();
     expect(screen.queryByText('1/1/2024')).toBeNull();
     expect(screen.queryByText('x')).toBeNull();
   });

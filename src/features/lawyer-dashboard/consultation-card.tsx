@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { JsonValue } from '../../api/json-text';
 import { consultationView, isCompletedStatus } from '../../api/records';
+import { shownValue } from '../../core/known-values';
 import { useLanguage } from '../../core/use-language';
 import { consultationDetail } from '../../ui/consultation-detail';
 import { Icon } from '../../ui/icon';
@@ -24,14 +25,14 @@ export const ConsultCard = memo(function ConsultCard({
   const { t } = useLanguage();
   const view = consultationView(record);
   const { id, clientName: client, status, amount } = view;
-  const detail = consultationDetail(view);
+  const detail = consultationDetail(view, t);
   const label = t('Mark Complete', 'पूर्ण करें');
   return (
     <View style={[listCard, styles.card]}>
       <View style={styles.row}>
         <IconTile icon="person-outline" colour={palette.blue} size={44} />
         <View style={styles.middle}>
-          <Text style={styles.client}>{client}</Text>
+          <Text style={styles.client}>{shownValue(t, client)}</Text>
           <Text style={styles.detail}>{detail}</Text>
         </View>
         <View style={styles.end}>

@@ -1,12 +1,14 @@
 import { act, screen, within } from '@testing-library/react-native';
 
+import { ApiError } from '../../api/api-errors';
+import { explainError, type ErrorExplanation } from '../../api/error-explanations';
 import { JsonNumber, parseJson, type JsonObject } from '../../api/json-text';
 import { makeApp, renderWithApp } from '../../test/render';
 import { EarningsCard } from './earnings-card';
 
 async function show(
   earnings: Record<string, unknown>,
-  opts: { loading?: boolean; error?: string | null; lang?: string } = {},
+  opts: { loading?: boolean; error?: ErrorExplanation | null; lang?: string } = {},
 ) {
   const { app } = await makeApp({ tk_lang: opts.lang ?? 'en' });
   renderWithApp(
@@ -82,7 +84,13 @@ describe('EarningsCard amounts', () => {
   });
 
   it('keeps the figures of the held summary under a failure text, in Hindi too', async () => {
-    await show({ total_earnings: 12500 }, { error: '[getLawyerEarnings] 500: boom', lang: 'hi' });
+    const error = explainError(
+      new ApiError('[getLawyerEarnings] 500: boom', 'rejected', 500, {
+        operation: 'getLawyerEarnings',
+      }),
+    );
+    await show({ total_earnings: 12500 }, { error, lang: 'hi' });
+    expect(screen.getByText('सर्वर पर कोई गड़बड़ी हुई। कुछ मिनट बाद फिर कोशिश करें।')).toBeTruthy();
     expect(screen.getByText('[getLawyerEarnings] 500: boom')).toBeTruthy();
     expect(screen.getByText('आय सारांश')).toBeTruthy();
     expect(shown('कुल आय')).toBe('₹12.5k');

@@ -1,11 +1,13 @@
 import { Icon } from '../../ui/icon';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ErrorExplanation } from '../../api/error-explanations';
 import type { JsonObject } from '../../api/json-text';
 import { earningsView, toDecimal } from '../../api/records';
 import { useLanguage } from '../../core/use-language';
 import { palette } from '../../ui/palette';
 import { TEXTS } from '../../ui/shared-texts';
+import { TkErrorText } from '../../ui/tk-error-text';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
 
 const DASH = '—';
@@ -60,7 +62,7 @@ export function EarningsCard({
 }: {
   earnings: JsonObject;
   loading: boolean;
-  error: string | null;
+  error: ErrorExplanation | null;
 }) {
   const { t } = useLanguage();
   const figures = earningsView(earnings);
@@ -87,9 +89,9 @@ export function EarningsCard({
         <EarningsTile label={t(...TEXTS.completed)} value={completed} color={palette.blue} />
       </View>
       {error !== null ? (
-        <Text style={styles.error} accessibilityLiveRegion="polite">
-          {error}
-        </Text>
+        <View accessibilityLiveRegion="polite">
+          <TkErrorText error={error} />
+        </View>
       ) : null}
     </View>
   );
@@ -116,5 +118,4 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.small,
     textAlign: 'center',
   },
-  error: { color: palette.alarmRed, fontFamily: fonts.regular, fontSize: fontSizes.small },
 });

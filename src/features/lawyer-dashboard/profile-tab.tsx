@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { JsonObject, JsonValue } from '../../api/json-text';
 import { profileView } from '../../api/records';
 import type { DataSet } from '../../core/use-data-set';
+import { shownValue } from '../../core/known-values';
 import { useLanguage } from '../../core/use-language';
 import type { ListBody } from '../../ui/dashboard-list';
 import { listCard } from '../../ui/list-elements';
@@ -98,7 +99,7 @@ export function ProfilePage({ profile }: { profile: JsonObject }) {
           <View style={styles.pills}>
             {specializations.map((entry, i) => (
               <View key={i} style={styles.pill}>
-                <Text style={styles.pillText}>{entry}</Text>
+                <Text style={styles.pillText}>{shownValue(t, entry)}</Text>
               </View>
             ))}
           </View>
@@ -117,7 +118,7 @@ export function ProfilePage({ profile }: { profile: JsonObject }) {
             <InfoRow
               icon="account-balance"
               label={t('Bar Council State', 'बार काउंसिल राज्य')}
-              value={state}
+              value={shownValue(t, state)}
             />
           ) : null}
         </Section>
@@ -129,7 +130,7 @@ export function ProfilePage({ profile }: { profile: JsonObject }) {
 /** The profile tab: placeholders while loading, the error with its retry, else the page. */
 export function profileTab(profile: DataSet<JsonObject>, onRetry: () => void): ListBody<JsonValue> {
   if (profile.loading) return { kind: 'loading' };
-  if (profile.error !== null) return { kind: 'error', message: profile.error, onRetry };
+  if (profile.error !== null) return { kind: 'error', error: profile.error, onRetry };
   return { kind: 'page', key: 'profile', page: <ProfilePage profile={profile.data} /> };
 }
 

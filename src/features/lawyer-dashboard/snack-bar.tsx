@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import type { ErrorExplanation } from '../../api/error-explanations';
 import { palette } from '../../ui/palette';
-import { fonts, fontSizes, radii, space } from '../../ui/type';
+import { TkErrorText } from '../../ui/tk-error-text';
+import { radii, space } from '../../ui/type';
 
 export const SNACK_MS = 4000;
 
-export type Snack = { text: string; id: number };
+export type Snack = { error: ErrorExplanation; id: number };
 
 /** A red message at the bottom of the screen that goes away by itself after a few seconds. */
 export function SnackBar({ snack, onHide }: { snack: Snack | null; onHide: () => void }) {
@@ -20,7 +22,7 @@ export function SnackBar({ snack, onHide }: { snack: Snack | null; onHide: () =>
   return (
     <View style={styles.wrap} pointerEvents="box-none">
       <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="assertive">
-        <Text style={styles.text}>{snack.text}</Text>
+        <TkErrorText error={snack.error} tone="inverse" />
       </View>
     </View>
   );
@@ -36,5 +38,4 @@ const styles = StyleSheet.create({
     minHeight: 48,
     justifyContent: 'center',
   },
-  text: { color: palette.white, fontFamily: fonts.medium, fontSize: fontSizes.body },
 });

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { errorText } from '../../api/api-errors';
 import { ApiService } from '../../api/api-service';
 import type { JsonObject, JsonValue } from '../../api/json-text';
 import { withCompleted } from '../../api/records';
@@ -14,9 +13,9 @@ const NO_RECORDS: readonly JsonValue[] = [];
 /**
  * The lawyer dashboard's state: the four data sets, the consultations whose completion is in
  * flight, and the operations on them. `onCompleteFailed` (kept stable by the caller) receives
- * the failure's text.
+ * the failure itself.
  */
-export function useLawyerDashboard(app: AppProvider, onCompleteFailed: (message: string) => void) {
+export function useLawyerDashboard(app: AppProvider, onCompleteFailed: (failure: unknown) => void) {
   const isShown = useIsShown();
   // Read at every use, never cached: a session change must not leave an old id behind.
   const lawyerId = useCallback(() => app.lawyerSession?.lawyerId ?? '', [app]);
@@ -66,7 +65,7 @@ export function useLawyerDashboard(app: AppProvider, onCompleteFailed: (message:
       } catch (e) {
         if (!isShown()) return;
         settle();
-        onCompleteFailed(errorText(e));
+        onCompleteFailed(e);
         return;
       }
       if (!isShown()) return;

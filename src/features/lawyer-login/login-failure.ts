@@ -1,24 +1,16 @@
-import { errorText } from '../../api/api-errors';
-import { MissingIdError, type Translate } from '../../core/app-provider';
+import { explainError, plainMessage, type ErrorExplanation } from '../../api/error-explanations';
+import { MissingIdError } from '../../core/app-provider';
 
 /**
- * What the login banner says about a failed login. A server that is still starting answers 503
- * or says it is waking; the lawyer gets a message of ours for that, and any other failure's own
- * text unchanged.
+ * What the login banner says about a failed login. A server that is still starting (503, or a
+ * page saying it is waking) gets the login's own message from the table of failures.
  */
-export function loginFailureText(error: unknown, t: Translate): string {
+export function loginFailure(error: unknown): ErrorExplanation {
   if (error instanceof MissingIdError) {
-    return t(
+    return plainMessage([
       "The server's answer had no lawyer id, so you are not logged in. Please try again.",
       'सर्वर के उत्तर में वकील ID नहीं थी, इसलिए आप लॉगिन नहीं हुए। कृपया पुनः प्रयास करें।',
-    );
+    ]);
   }
-  const text = errorText(error);
-  if (text.includes('503') || text.toLowerCase().includes('waking')) {
-    return t(
-      'Server is waking up, please try again in 30 seconds.',
-      'सर्वर शुरू हो रहा है, 30 सेकंड बाद पुनः प्रयास करें।',
-    );
-  }
-  return text;
+  return explainError(error);
 }

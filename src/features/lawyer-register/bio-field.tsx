@@ -1,6 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { noBrowserOutline } from '../../ui/no-browser-outline';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
 
@@ -35,7 +36,7 @@ export const BioField = forwardRef<TextInput, BioFieldProps>(function BioField(
         accessibilityLabel={label}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={styles.input}
+        style={[styles.input, noBrowserOutline]}
       />
       <Text style={styles.counter}>{`${value.length}/${BIO_LIMIT}`}</Text>
     </View>
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     padding: space.md,
     gap: space.xs,
   },
-  cardFocused: { borderColor: palette.brandBlue },
+  cardFocused: { borderColor: palette.brandBlue, borderWidth: 2, padding: space.md - 1 },
   input: {
     minHeight: 4 * 22,
     color: palette.ink,

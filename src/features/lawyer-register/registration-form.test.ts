@@ -8,9 +8,6 @@ import {
 } from './registration-form';
 import { toggleSpecialization } from './specializations';
 
-const en = (e: string) => e;
-const hi = (_: string, h: string) => h;
-
 const valid: RegistrationInput = {
   ...EMPTY_INPUT,
   firstName: 'Anita',
@@ -23,7 +20,7 @@ const valid: RegistrationInput = {
 
 describe('validateFields', () => {
   it('passes a form with every required field filled', () => {
-    expect(validateFields(valid, en)).toEqual({});
+    expect(validateFields(valid)).toEqual({});
   });
 
   it.each([
@@ -41,8 +38,7 @@ describe('validateFields', () => {
     ['barCouncilId', '   ', 'Bar Council ID required', 'बार काउंसिल ID आवश्यक है'],
   ] as const)('%s %j fails with %j / %j', (name, value, english, hindi) => {
     const input = { ...valid, [name]: value };
-    expect(validateFields(input, en)).toEqual({ [name]: english });
-    expect(validateFields(input, hi)).toEqual({ [name]: hindi });
+    expect(validateFields(input)).toEqual({ [name]: [english, hindi] });
   });
 
   it.each([
@@ -60,11 +56,11 @@ describe('validateFields', () => {
     ['experience', ''],
     ['bio', ''],
   ] as const)('%s %j passes', (name, value) => {
-    expect(validateFields({ ...valid, [name]: value }, en)).toEqual({});
+    expect(validateFields({ ...valid, [name]: value })).toEqual({});
   });
 
   it('reports every failing field of one pass', () => {
-    expect(Object.keys(validateFields(EMPTY_INPUT, en)).sort()).toEqual(
+    expect(Object.keys(validateFields(EMPTY_INPUT)).sort()).toEqual(
       ['barCouncilId', 'confirmPassword', 'firstName', 'lastName', 'mobile', 'password'].sort(),
     );
   });
@@ -78,12 +74,12 @@ describe('formProblem', () => {
     ['secret123', 'secret123', [], 'Select at least one specialization.'],
     ['        ', '        ', ['Tax Law'], null],
   ])('password %j, confirmation %j, %j → %j', (password, confirmPassword, specs, problem) => {
-    expect(formProblem({ ...valid, password, confirmPassword }, specs, en)).toBe(problem);
+    expect(formProblem({ ...valid, password, confirmPassword }, specs)?.[0] ?? null).toBe(problem);
   });
 
-  it('speaks Hindi when asked', () => {
-    expect(formProblem({ ...valid, confirmPassword: 'x' }, [], hi)).toBe('पासवर्ड मेल नहीं खाते।');
-    expect(formProblem(valid, [], hi)).toBe('कम से कम एक विशेषज्ञता चुनें।');
+  it('says it in Hindi too', () => {
+    expect(formProblem({ ...valid, confirmPassword: 'x' }, [])?.[1]).toBe('पासवर्ड मेल नहीं खाते।');
+    expect(formProblem(valid, [])?.[1]).toBe('कम से कम एक विशेषज्ञता चुनें।');
   });
 });
 

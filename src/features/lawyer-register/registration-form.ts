@@ -1,4 +1,4 @@
-import type { Translate } from '../../core/app-provider';
+import type { Bilingual } from '../../api/bilingual';
 
 /** What the lawyer typed, exactly as typed. */
 export type RegistrationInput = {
@@ -29,8 +29,11 @@ export const EMPTY_INPUT: RegistrationInput = {
   bio: '',
 };
 
-/** The message under each field that failed its check; fields without a rule never appear. */
-export type FieldErrors = Partial<Record<FieldName, string>>;
+/**
+ * The message under each field that failed its check, in both languages so a switch relabels
+ * it; fields without a rule never appear.
+ */
+export type FieldErrors = Partial<Record<FieldName, Bilingual>>;
 
 /** The order of the fields on the page, for finding the first one that needs attention. */
 export const FIELD_ORDER: readonly FieldName[] = [
@@ -46,20 +49,22 @@ export const FIELD_ORDER: readonly FieldName[] = [
   'bio',
 ];
 
-/** Checks every field at once; messages are finished texts in the language of the moment. */
-export function validateFields(input: RegistrationInput, t: Translate): FieldErrors {
+const REQUIRED: Bilingual = ['Required', 'आवश्यक'];
+
+/** Checks every field at once. */
+export function validateFields(input: RegistrationInput): FieldErrors {
   const errors: FieldErrors = {};
-  const required = t('Required', 'आवश्यक');
+  const required = REQUIRED;
   if (input.firstName.trim().length < 2) errors.firstName = required;
   if (input.lastName.trim().length < 2) errors.lastName = required;
   if (input.mobile.trim().length !== 10) {
-    errors.mobile = t('Enter valid 10-digit number', 'सही 10 अंकों का नंबर दर्ज करें');
+    errors.mobile = ['Enter valid 10-digit number', 'सही 10 अंकों का नंबर दर्ज करें'];
   }
   // The password counts as typed: blanks are characters the lawyer chose.
-  if (input.password.length < 8) errors.password = t('Min 8 characters', 'कम से कम 8 अक्षर चाहिए');
+  if (input.password.length < 8) errors.password = ['Min 8 characters', 'कम से कम 8 अक्षर चाहिए'];
   if (input.confirmPassword === '') errors.confirmPassword = required;
   if (input.barCouncilId.trim() === '') {
-    errors.barCouncilId = t('Bar Council ID required', 'बार काउंसिल ID आवश्यक है');
+    errors.barCouncilId = ['Bar Council ID required', 'बार काउंसिल ID आवश्यक है'];
   }
   return errors;
 }
@@ -71,13 +76,12 @@ export function validateFields(input: RegistrationInput, t: Translate): FieldErr
 export function formProblem(
   input: RegistrationInput,
   specializations: readonly string[],
-  t: Translate,
-): string | null {
+): Bilingual | null {
   if (input.password !== input.confirmPassword) {
-    return t('Passwords do not match.', 'पासवर्ड मेल नहीं खाते।');
+    return ['Passwords do not match.', 'पासवर्ड मेल नहीं खाते।'];
   }
   if (specializations.length === 0) {
-    return t('Select at least one specialization.', 'कम से कम एक विशेषज्ञता चुनें।');
+    return ['Select at least one specialization.', 'कम से कम एक विशेषज्ञता चुनें।'];
   }
   return null;
 }

@@ -1,10 +1,15 @@
 import { Icon } from '../../ui/icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shownValue } from '../../core/known-values';
+import { useLanguage } from '../../core/use-language';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, minTouch, radii, space } from '../../ui/type';
 
-/** The choices as chips that wrap onto further lines; a tap reports the chip's text. */
+/**
+ * The choices as chips that wrap onto further lines, labelled in the reader's language; a tap
+ * reports the choice itself, the English text the backend receives.
+ */
 export function SpecializationChips({
   choices,
   selected,
@@ -14,12 +19,13 @@ export function SpecializationChips({
   selected: readonly string[];
   onToggle: (choice: string) => void;
 }) {
+  const { t } = useLanguage();
   return (
     <View style={styles.wrap}>
       {choices.map((choice) => (
         <Chip
           key={choice}
-          text={choice}
+          text={shownValue(t, choice)}
           selected={selected.includes(choice)}
           onPress={() => onToggle(choice)}
         />

@@ -1,6 +1,6 @@
 /**
- * The areas a lawyer can name, in the order offered. They are shown in English in both
- * languages because each text is also the value the backend receives.
+ * The areas a lawyer can name, in the order offered. Each text is also the value the backend
+ * receives; the chips show it in Hindi in Hindi.
  */
 export const SPECIALIZATIONS = [
   'Family Law',

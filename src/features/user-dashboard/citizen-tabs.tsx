@@ -1,13 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { JsonValue } from '../../api/json-text';
 import type { DataSet } from '../../core/use-data-set';
 import type { Translate } from '../../core/use-language';
 import { listBody, type EmptyNote, type ListBody } from '../../ui/dashboard-list';
-import { EmptyState } from '../../ui/list-elements';
 import { TEXTS } from '../../ui/shared-texts';
-import { TkButton } from '../../ui/tk-button';
-import { space } from '../../ui/type';
+import { SignedOutPage } from '../../ui/signed-out-page';
 import { CaseCard } from './case-card';
 import { ConsultCard } from './consult-card';
 
@@ -84,7 +80,11 @@ export function citizenTabBody({
       kind: 'page',
       key: 'signed-out',
       page: (
-        <SignedOut note={note(t, SIGNED_OUT[tab])} login={t(...TEXTS.login)} onLogin={onLogin} />
+        <SignedOutPage
+          note={note(t, SIGNED_OUT[tab])}
+          login={t(...TEXTS.login)}
+          onLogin={onLogin}
+        />
       ),
     };
   }
@@ -94,30 +94,3 @@ export function citizenTabBody({
     renderRow: tab === 'cases' ? caseRow : consultationRow,
   });
 }
-
-function SignedOut({
-  note,
-  login,
-  onLogin,
-}: {
-  note: EmptyNote;
-  login: string;
-  onLogin: () => void;
-}) {
-  return (
-    <View style={styles.page}>
-      {/* Wrapped so the note keeps its own height and the button sits right under it. */}
-      <View>
-        <EmptyState {...note} />
-      </View>
-      <View style={styles.login}>
-        <TkButton label={login} icon="login" onPressed={onLogin} />
-      </View>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flexGrow: 1, justifyContent: 'center' },
-  login: { paddingHorizontal: space.xl, paddingBottom: space.xxl },
-});

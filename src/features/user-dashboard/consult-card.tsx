@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonValue } from '../../api/json-text';
 import { consultationView } from '../../api/records';
+import { shownValue } from '../../core/known-values';
+import { useLanguage } from '../../core/use-language';
 import { IconTile } from '../../ui/icon-tile';
 import { listCard, StatusBadge } from '../../ui/list-elements';
 import { palette } from '../../ui/palette';
@@ -11,13 +13,14 @@ import { consultationDetail } from '../../ui/consultation-detail';
 
 /** One of the citizen's consultations: lawyer, type and date, status and fee. */
 export const ConsultCard = memo(function ConsultCard({ item }: { item: JsonValue }) {
+  const { t } = useLanguage();
   const f = consultationView(item);
   return (
     <View style={[listCard, styles.card]}>
       <IconTile icon="person" colour={palette.brandBlue} size={40} />
       <View style={styles.middle}>
-        <Text style={styles.name}>{`Adv. ${f.lawyerName}`}</Text>
-        <Text style={styles.detail}>{consultationDetail(f)}</Text>
+        <Text style={styles.name}>{`${t('Adv. ', 'अधि. ')}${shownValue(t, f.lawyerName)}`}</Text>
+        <Text style={styles.detail}>{consultationDetail(f, t)}</Text>
       </View>
       <View style={styles.end}>
         <StatusBadge status={f.status} />

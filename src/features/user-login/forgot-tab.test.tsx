@@ -255,10 +255,11 @@ describe('recovery', () => {
     expect(screen.getByText(EN.badMobile)).toBeTruthy();
     expect(screen.getByText('First hint')).toBeTruthy();
 
-    // The result stays in the language it was produced in.
+    // The message follows the language at once; the backend's hint has no Hindi to switch to.
     await act(() => app.setLang('hi'));
     expect(screen.getByText('First hint')).toBeTruthy();
-    expect(screen.getByText(EN.badMobile)).toBeTruthy();
+    expect(screen.getByText(HI.badMobile)).toBeTruthy();
+    expect(screen.queryByText(EN.badMobile)).toBeNull();
 
     typeInto(HI.mobile, '9876543210');
     fireEvent.press(screen.getByRole('button', { name: HI.button }));
@@ -266,7 +267,7 @@ describe('recovery', () => {
       await screen.findByText('[recoverPassword] 404: No account for this mobile'),
     ).toBeTruthy();
     expect(screen.queryByText('First hint')).toBeNull();
-    expect(screen.queryByText(EN.badMobile)).toBeNull();
+    expect(screen.queryByText(HI.badMobile)).toBeNull();
     // A failure keeps the inputs and choices, so the button can be pressed again.
     expect(shownOption(HI.district)).toBe('आगरा');
     expect(shownOption(HI.tehsil)).toBe('एत्मादपुर');

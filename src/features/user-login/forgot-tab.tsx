@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../../api/api-service';
-import { errorText } from '../../api/api-errors';
+import type { Bilingual } from '../../api/bilingual';
+import { explainError, plainMessage, type ErrorExplanation } from '../../api/error-explanations';
 import { recoveryHint, recoveryPlaces, type RecoveryPlace } from '../../api/records';
-import { useAppOnce } from '../../core/app-context';
 import { useLanguage } from '../../core/use-language';
 import { useIsShown } from '../../core/use-is-shown';
 import { palette } from '../../ui/palette';
@@ -21,7 +21,6 @@ import { placeChoices } from './place-choices';
 
 /** The password-recovery page: mobile number, district and tehsil, then the backend's hint. */
 export function ForgotTab() {
-  const app = useAppOnce();
   const { lang, t } = useLanguage();
   const [mobile, setMobile] = useState('');
   const [districts, setDistricts] = useState<RecoveryPlace[]>([]);
@@ -30,8 +29,8 @@ export function ForgotTab() {
   const [subdivisions, setSubdivisions] = useState<RecoveryPlace[]>([]);
   const [subdivisionId, setSubdivisionId] = useState<number | null>(null);
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  const [result, setResult] = useState<string | null>(null);
+  const [error, setError] = useState<ErrorExplanation | null>(null);
+  const [result, setResult] = useState<Bilingual | null>(null);
   const isShown = useIsShown();
   // Tehsil answers may come back in any order; only the last request's answer is kept.
   const tehsilRequest = useRef(0);
@@ -71,11 +70,11 @@ export function ForgotTab() {
   const recover = async () => {
     const mobileText = mobile.trim();
     if (mobileText.length < MOBILE_LENGTH) {
-      setError(t('Enter a valid mobile number.', 'सही मोबाइल नंबर दर्ज करें।'));
+      setError(plainMessage(['Enter a valid mobile number.', 'सही मोबाइल नंबर दर्ज करें।']));
       return;
     }
     if (districtId === null || subdivisionId === null) {
-      setError(t('Please select your district and tehsil.', 'अपना जिला और तहसील चुनें।'));
+      setError(plainMessage(['Please select your district and tehsil.', 'अपना जिला और तहसील चुनें।']));
       return;
     }
     setLoading(true);
@@ -85,13 +84,14 @@ export function ForgotTab() {
       const answer = await ApiService.recoverPassword(mobileText, districtId, subdivisionId);
       if (!isShown()) return;
       setResult(
-        recoveryHint(answer) ??
-          // Worded in the language shown when the answer came.
-          app.t('Your password hint has been shown.', 'आपका पासवर्ड संकेत दिखाया गया है।'),
+        recoveryHint(answer) ?? [
+          'Your password hint has been shown.',
+          'आपका पासवर्ड संकेत दिखाया गया है।',
+        ],
       );
     } catch (e) {
       if (!isShown()) return;
-      setError(errorText(e));
+      setError(explainError(e));
     } finally {
       if (isShown()) setLoading(false);
     }
@@ -119,7 +119,7 @@ export function ForgotTab() {
         value={mobile}
         onChangeText={setMobile}
         label={t(...TEXTS.registeredMobile)}
-        hint="10-digit number"
+        hint={t(...TEXTS.tenDigitNumber)}
         keyboardType="phone"
         maxLength={MOBILE_LENGTH}
         autoComplete="tel"
@@ -154,8 +154,8 @@ export function ForgotTab() {
           onSelect={(key) => setSubdivisionId(findId(subdivisions, key))}
         />
       </View>
-      {error !== null ? <TkErrorBanner message={error} /> : null}
-      {result !== null ? <ResultBox text={result} /> : null}
+      {error !== null ? <TkErrorBanner error={error} /> : null}
+      {result !== null ? <ResultBox text={t(...result)} /> : null}
       <TkButton
         label={t('Show My Password Hint', 'पासवर्ड संकेत दिखाएं')}
         icon="vpn-key"

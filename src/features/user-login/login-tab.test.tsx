@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ERROR_TEXTS } from '../../api/api-errors';
+import { OWN_ERROR_TEXTS } from '../../api/api-errors';
 import { mockRouter, type FakeAnswer } from '../../test/render';
 import { deferred } from '../../test/deferred';
 import { openLoginScreen, typeInto } from '../../test/login-screen';
@@ -141,31 +141,38 @@ describe('logging in', () => {
     [
       'a rejection, in its bracketed form',
       () => ({ status: 401, body: { detail: 'Invalid mobile or password' } }),
+      'मोबाइल नंबर या पासवर्ड गलत है।',
       '[loginUser] 401: Invalid mobile or password',
     ],
     [
       'a server error with a plain body',
       () => ({ status: 500, text: 'upstream down', contentType: 'text/plain' }),
+      'सर्वर पर कोई गड़बड़ी हुई।',
       '[loginUser] 500: upstream down',
     ],
     [
-      'no connection',
+      'no connection, whose own text has a Hindi twin',
       () => {
         throw new TypeError('Failed to fetch');
       },
-      ERROR_TEXTS.transport,
+      'सर्वर से संपर्क नहीं हो पाया।',
+      OWN_ERROR_TEXTS.transport[1],
     ],
-  ])('shows %s unchanged, in Hindi too, and keeps what was typed', async (_name, answer, text) => {
-    await open('hi', answer);
-    type(HI.mobile, '9876543210');
-    type(HI.password, 'SUNI1508');
-    fireEvent.press(screen.getByRole('button', { name: HI.login }));
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.getByLabelText(HI.mobile)).toHaveDisplayValue('9876543210');
-    expect(screen.getByLabelText(HI.password)).toHaveDisplayValue('SUNI1508');
-    expect(screen.getByRole('button', { name: HI.login })).not.toBeDisabled();
-    expect(mockRouter.calls).toEqual([]);
-  });
+  ])(
+    'shows %s in plain Hindi above the technical text, and keeps what was typed',
+    async (_name, answer, plain, technical) => {
+      await open('hi', answer);
+      type(HI.mobile, '9876543210');
+      type(HI.password, 'SUNI1508');
+      fireEvent.press(screen.getByRole('button', { name: HI.login }));
+      expect(await screen.findByText(technical)).toBeTruthy();
+      expect(screen.getByText(new RegExp(`^${plain}`))).toBeTruthy();
+      expect(screen.getByLabelText(HI.mobile)).toHaveDisplayValue('9876543210');
+      expect(screen.getByLabelText(HI.password)).toHaveDisplayValue('SUNI1508');
+      expect(screen.getByRole('button', { name: HI.login })).not.toBeDisabled();
+      expect(mockRouter.calls).toEqual([]);
+    },
+  );
 
   it('is busy while the call runs: button disabled, Done key ignored, error cleared', async () => {
     const answer = deferred<FakeAnswer>();
@@ -193,12 +200,14 @@ describe('logging in', () => {
     await waitFor(() => expect(requests).toHaveLength(2));
   });
 
-  it('a message keeps the language it was produced in while the labels change', async () => {
+  it('a message changes language with the labels, both ways', async () => {
     const { app } = await open('en');
     fireEvent.press(screen.getByRole('button', { name: EN.login }));
     await act(() => app.setLang('hi'));
     expect(screen.getByRole('button', { name: HI.login })).toBeTruthy();
     expect(screen.getByLabelText(HI.mobile)).toBeTruthy();
+    expect(screen.getByText(HI.badMobile)).toBeTruthy();
+    await act(() => app.setLang('en'));
     expect(screen.getByText(EN.badMobile)).toBeTruthy();
   });
 

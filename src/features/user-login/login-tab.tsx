@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { ApiService } from '../../api/api-service';
-import { errorText } from '../../api/api-errors';
+import { explainError, plainMessage, type ErrorExplanation } from '../../api/error-explanations';
 import { useAppOnce } from '../../core/app-context';
 import { useLanguage } from '../../core/use-language';
 import { MissingIdError } from '../../core/app-provider';
@@ -34,7 +34,7 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
   const [password, setPassword] = useState('');
   const [obscure, setObscure] = useState(true);
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<ErrorExplanation | null>(null);
   const passwordField = useRef<TextInput>(null);
   // The Done key is not disabled with the button, so a running login is guarded here.
   const busy = useRef(false);
@@ -44,12 +44,15 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
     if (busy.current) return;
     const mobileText = mobile.trim();
     if (mobileText.length < MOBILE_LENGTH) {
-      setError(t(...TEXTS.mobileTooShort));
+      setError(plainMessage(TEXTS.mobileTooShort));
       return;
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
       setError(
-        t('Password must be at least 4 characters.', 'पासवर्ड कम से कम 4 अक्षर का होना चाहिए।'),
+        plainMessage([
+          'Password must be at least 4 characters.',
+          'पासवर्ड कम से कम 4 अक्षर का होना चाहिए।',
+        ]),
       );
       return;
     }
@@ -66,12 +69,11 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
       if (!isScreenShown() || !isShown()) return;
       setError(
         e instanceof MissingIdError
-          ? // Worded in the language shown when the answer came, which may have changed meanwhile.
-            app.t(
+          ? plainMessage([
               "The server's answer had no user id, so you are not logged in. Please try again.",
               'सर्वर के उत्तर में यूज़र ID नहीं थी, इसलिए आप लॉगिन नहीं हुए। कृपया पुनः प्रयास करें।',
-            )
-          : errorText(e),
+            ])
+          : explainError(e),
       );
     } finally {
       busy.current = false;
@@ -124,7 +126,7 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
           />
         }
       />
-      {error !== null ? <TkErrorBanner message={error} /> : null}
+      {error !== null ? <TkErrorBanner error={error} /> : null}
       <TkButton
         label={t('Login to My Account', 'मेरे खाते में लॉगिन करें')}
         icon="login"

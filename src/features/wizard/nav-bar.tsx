@@ -6,6 +6,7 @@ import { palette } from '../../ui/palette';
 import { TEXTS } from '../../ui/shared-texts';
 import { TkButton } from '../../ui/tk-button';
 import { TkErrorBanner } from '../../ui/tk-error-banner';
+import type { ErrorExplanation } from '../../api/error-explanations';
 import { space } from '../../ui/type';
 
 export type NavBarProps = {
@@ -13,7 +14,7 @@ export type NavBarProps = {
   lastStep: number;
   canNext: boolean;
   submitting: boolean;
-  error: string | null;
+  error: ErrorExplanation | null;
   onBack: () => void;
   onNext: () => void;
 };
@@ -33,7 +34,7 @@ export function NavBar({
   const isLast = step === lastStep;
   return (
     <View style={[styles.band, { paddingBottom: space.md + insets.bottom }]}>
-      {error ? <TkErrorBanner message={error} /> : null}
+      {error ? <TkErrorBanner error={error} /> : null}
       <View style={styles.row}>
         <View style={styles.left}>
           <TkButton

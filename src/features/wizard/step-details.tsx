@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLanguage } from '../../core/use-language';
+import { noBrowserOutline } from '../../ui/no-browser-outline';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, minTouch, radii, space } from '../../ui/type';
 import { urgencyLevels } from './catalogue';
 import { countGraphemes, limitGraphemes } from './graphemes';
 import { StepHeader } from './step-header';
-import { MAX_DESCRIPTION } from './wizard-state';
+import { MAX_DESCRIPTION, MIN_DESCRIPTION } from './wizard-state';
 
 export type StepDetailsProps = {
   description: string;
@@ -25,6 +26,8 @@ export function StepDetails({ description, urgency, onDescription, onUrgency }: 
   const title = t('Describe your issue', 'अपनी समस्या का विवरण दें');
   // The box shows focus itself, as the app's text fields do.
   const [focused, setFocused] = useState(false);
+  // Counted as the Next button counts: the trimmed text, in UTF-16 code units.
+  const missing = MIN_DESCRIPTION - description.trim().length;
   return (
     <View>
       <StepHeader
@@ -51,10 +54,20 @@ export function StepDetails({ description, urgency, onDescription, onUrgency }: 
           autoCapitalize="sentences"
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={styles.input}
+          style={[styles.input, noBrowserOutline]}
         />
       </View>
-      <Text style={styles.counter}>{`${countGraphemes(description)}/${MAX_DESCRIPTION}`}</Text>
+      <View style={styles.below}>
+        {missing > 0 ? (
+          <Text style={styles.needed} testID="description-needed">
+            {t(
+              `At least ${MIN_DESCRIPTION} characters (${missing} more)`,
+              `कम से कम ${MIN_DESCRIPTION} अक्षर (${missing} और)`,
+            )}
+          </Text>
+        ) : null}
+        <Text style={styles.counter}>{`${countGraphemes(description)}/${MAX_DESCRIPTION}`}</Text>
+      </View>
 
       <Text style={styles.question}>
         {t('How urgent is your matter?', 'आपका मामला कितना जरूरी है?')}
@@ -106,12 +119,16 @@ const styles = StyleSheet.create({
     lineHeight: LINE_HEIGHT,
     borderWidth: 0,
     padding: 0,
-    // The box's border shows focus; the browser's own ring would sit inside it.
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
+  },
+  below: { flexDirection: 'row', gap: space.sm, marginTop: space.xs },
+  needed: {
+    flex: 1,
+    color: palette.slate,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.small,
   },
   counter: {
-    alignSelf: 'flex-end',
-    marginTop: space.xs,
+    marginLeft: 'auto',
     color: palette.mist,
     fontFamily: fonts.regular,
     fontSize: fontSizes.small,

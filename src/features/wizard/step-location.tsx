@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { JsonValue } from '../../api/json-text';
 import { placeItem, type PlaceItem, type PlaceKind } from '../../api/records';
-import { useLanguage } from '../../core/use-language';
+import { useLanguage, type Translate } from '../../core/use-language';
 import { palette } from '../../ui/palette';
+import { inReadingOrder } from '../../ui/reading-order';
 import { TEXTS } from '../../ui/shared-texts';
 import { TkPicker, type TkPickerItem } from '../../ui/tk-picker';
 import { fonts, fontSizes, space } from '../../ui/type';
@@ -21,10 +22,15 @@ export type StepLocationProps = {
   onSubdivision: (id: number) => void;
 };
 
-/** Picker entries for place records; an entry whose id cannot be read is kept but does nothing. */
+/**
+ * Picker entries for place records, named and ordered for the reader's language; an entry whose
+ * id cannot be read is kept but does nothing.
+ */
 function pickerItems(
   kind: PlaceKind,
   records: readonly JsonValue[],
+  lang: string,
+  t: Translate,
 ): { items: TkPickerItem[]; byKey: Map<string, PlaceItem> } {
   const byKey = new Map<string, PlaceItem>();
   const items = records.map((record, index) => {
@@ -33,9 +39,9 @@ function pickerItems(
     const key =
       item.id !== null && !byKey.has(String(item.id)) ? String(item.id) : `unreadable-${index}`;
     byKey.set(key, item);
-    return { key, label: item.label };
+    return { key, label: t(...item.name) };
   });
-  return { items, byKey };
+  return { items: inReadingOrder(items, lang, (item) => item.label), byKey };
 }
 
 function report(byKey: Map<string, PlaceItem>, key: string, onId: (id: number) => void) {
@@ -54,11 +60,11 @@ export function StepLocation({
   onDistrict,
   onSubdivision,
 }: StepLocationProps) {
-  const { t } = useLanguage();
+  const { lang, t } = useLanguage();
   const districtLabel = t(...TEXTS.district);
   const tehsilLabel = t('Tehsil / Block', 'तहसील / ब्लॉक');
-  const districtList = pickerItems('district', districts);
-  const tehsilList = pickerItems('subdivision', subdivisions);
+  const districtList = pickerItems('district', districts, lang, t);
+  const tehsilList = pickerItems('subdivision', subdivisions, lang, t);
   const districtChosen = districtId !== null;
   return (
     <View>

@@ -37,7 +37,7 @@ function chosenPlace(
   id: number | null,
   records: readonly JsonValue[],
 ): string {
-  return id === null ? t('Not specified', 'निर्दिष्ट नहीं') : placeName(kind, id, records);
+  return id === null ? t('Not specified', 'निर्दिष्ट नहीं') : t(...placeName(kind, id, records));
 }
 
 /** Step five: everything entered, with names in place of ids, before it is sent. */

@@ -45,10 +45,8 @@ describe('the submission', () => {
     const { hook, held, posts } = await onReview();
     await act(async () => hook.result.current.next());
     await act(async () => held[0]({ status: 502, text: 'Bad Gateway' }));
-    expect(hook.result.current.state).toMatchObject({
-      submitting: false,
-      error: '[submitCase] 502: Bad Gateway',
-    });
+    expect(hook.result.current.state.submitting).toBe(false);
+    expect(hook.result.current.state.error?.technical?.[0]).toBe('[submitCase] 502: Bad Gateway');
     await act(async () => hook.result.current.next());
     expect(posts()).toHaveLength(2);
     expect(posts()[1].body).toEqual(posts()[0].body);

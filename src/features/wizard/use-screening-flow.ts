@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { ApiService } from '../../api/api-service';
-import { errorText } from '../../api/api-errors';
+import { explainError } from '../../api/error-explanations';
 import { submittedCaseId } from '../../api/records';
 import type { AppProvider } from '../../core/app-provider';
 import { useIsShown } from '../../core/use-is-shown';
@@ -76,7 +76,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
         payload = buildCasePayload(citizenId, current);
       } catch (error) {
         submitting.current = false;
-        dispatch({ type: 'submitFailed', error: errorText(error) });
+        dispatch({ type: 'submitFailed', error: explainError(error) });
         return;
       }
       ApiService.submitCase(payload).then(
@@ -86,7 +86,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
         },
         (error) => {
           submitting.current = false;
-          if (isShown()) dispatch({ type: 'submitFailed', error: errorText(error) });
+          if (isShown()) dispatch({ type: 'submitFailed', error: explainError(error) });
         },
       );
     },

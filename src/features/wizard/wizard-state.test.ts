@@ -1,3 +1,5 @@
+import { ApiError } from '../../api/api-errors';
+import { explainError } from '../../api/error-explanations';
 import { categories, subcategoriesOf } from './catalogue';
 import {
   buildCasePayload,
@@ -162,16 +164,17 @@ describe('tehsils follow the district chosen last', () => {
 });
 
 describe('a failed submission', () => {
+  const boom = explainError(new ApiError('[submitCase] 500: boom', 'rejected', 500));
   it('keeps its error until the next submission starts, and every entry stays', () => {
     const failed = run([
       { type: 'category', entry: family },
       { type: 'subcategory', entry: divorce },
       { type: 'submitStarted' },
-      { type: 'submitFailed', error: '[submitCase] 500: boom' },
+      { type: 'submitFailed', error: boom },
       { type: 'back' },
     ]);
     expect(failed).toMatchObject({
-      error: '[submitCase] 500: boom',
+      error: boom,
       submitting: false,
       category: family,
     });

@@ -1,3 +1,4 @@
+import type { ErrorExplanation } from '../../api/error-explanations';
 import type { JsonValue } from '../../api/json-text';
 import { DEFAULT_URGENCY, type CatalogueEntry } from './catalogue';
 import { carryOwnWords } from './own-words';
@@ -27,7 +28,7 @@ export type WizardState = {
   /** Numbers each tehsil request, so that only the answer for the latest district choice lands. */
   subdivisionRequest: number;
   submitting: boolean;
-  error: string | null;
+  error: ErrorExplanation | null;
   caseId: string | null;
 };
 
@@ -70,7 +71,7 @@ export type WizardAction =
   | { type: 'subdivision'; id: number }
   | { type: 'submitStarted' }
   | { type: 'submitSucceeded'; caseId: string }
-  | { type: 'submitFailed'; error: string };
+  | { type: 'submitFailed'; error: ErrorExplanation };
 
 /** Whether Next (or Submit, on the review) may be pressed on the current step. */
 export function canNext(
