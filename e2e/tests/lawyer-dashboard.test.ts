@@ -98,7 +98,7 @@ describe('lawyer dashboard', () => {
     await page.getByText('₹12.5k').waitFor();
     assert.deepEqual(app.requests.map((r) => r.path).sort(), Object.values(PATHS).sort());
     assert.ok(await page.getByText('₹750').isVisible());
-    assert.ok(await page.getByLabel('Completed: 9').isVisible());
+    await page.getByLabel('Completed: 9').waitFor();
     assert.ok(await page.getByRole('heading', { name: 'Adv. Ramesh' }).isVisible());
     assert.ok(await page.getByText('Verified').isVisible());
     assert.ok(await page.getByText('Meena Kumari').isVisible());
@@ -142,8 +142,8 @@ describe('lawyer dashboard', () => {
     );
     assert.equal(patches[0].bodyText ?? '', '');
     assert.equal(await page.getByRole('button', { name: 'Mark Complete' }).count(), 1);
-    assert.ok(await page.getByLabel('Pending: 0').isVisible());
-    assert.ok(await page.getByLabel('Completed: 2').isVisible());
+    await page.getByLabel('Pending: 0').waitFor();
+    await page.getByLabel('Completed: 2').waitFor();
     assert.equal(app.requests.filter((r) => kindOf(r) === 'consultations').length, 1);
     assert.equal(app.requests.filter((r) => kindOf(r) === 'earnings').length, 2);
     await app.shot('lawyer-dashboard-completed');
@@ -284,7 +284,8 @@ describe('lawyer dashboard', () => {
     const app = await openDashboard(t, dashboard({ consultations: () => ({ body: many }) }));
     const { page } = app;
     await page.getByText('Client 0', { exact: true }).waitFor();
-    assert.ok(await page.getByLabel('Completed: 1667').isVisible());
+    // The counts are worked out right after the first cards are drawn.
+    await page.getByLabel('Completed: 1667').waitFor();
     const cards = await page.getByText(/^Client \d+$/).count();
     assert.ok(cards < 200, `${cards} cards in the page`);
     // Scroll in steps, as a thumb would, until cards far down the list are drawn.

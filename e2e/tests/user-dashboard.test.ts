@@ -71,7 +71,7 @@ describe('citizen dashboard', () => {
     assert.ok(await page.getByLabel('Cases: 3').isVisible());
     assert.ok(await page.getByLabel('Consults: 2').isVisible());
     // One pending case and one consultation in capitals; the closed case does not count.
-    assert.ok(await page.getByLabel('Pending: 2').isVisible());
+    await page.getByLabel('Pending: 2').waitFor();
     // 20:00 UTC is already the next day in India.
     assert.ok(await page.getByText('6/3/2024').isVisible());
     assert.ok(await page.getByText('Legal Case').isVisible());
@@ -228,7 +228,8 @@ describe('citizen dashboard', () => {
     const { page } = app;
     await page.getByText('Case number 1', { exact: true }).waitFor();
     assert.ok(await page.getByLabel('Cases: 5000').isVisible());
-    assert.ok(await page.getByLabel('Pending: 2501').isVisible());
+    // The pending count is worked out right after the first cards are drawn.
+    await page.getByLabel('Pending: 2501').waitFor();
 
     // Only what is near the screen is drawn, not five thousand cards.
     const drawn = await page.getByText(/^Case number \d+$/).count();

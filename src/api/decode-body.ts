@@ -3,10 +3,12 @@
  * UTF-8 for application/json without a charset, Latin-1 for everything else.
  * Malformed UTF-8 is an error rather than replacement characters.
  */
+import { decodeUtf8Bytewise } from './utf8-bytewise';
+
 export class DecodeError extends Error {}
 
 // The platform's strict decoder where there is one (browsers; fast on long answers). It keeps a
-// leading byte-order mark, as the decoder below does.
+// leading byte-order mark, as the hand-written one does.
 const platformUtf8: { decode(bytes: Uint8Array): string } | null = (() => {
   try {
     return typeof TextDecoder === 'function'
@@ -25,59 +27,11 @@ function decodeUtf8(bytes: Uint8Array): string {
       throw new DecodeError('The server sent text that is not valid UTF-8.');
     }
   }
-  return decodeUtf8Bytewise(bytes);
-}
-
-function decodeUtf8Bytewise(bytes: Uint8Array): string {
-  let out = '';
-  const chunk: number[] = [];
-  const flush = () => {
-    out += String.fromCharCode(...chunk);
-    chunk.length = 0;
-  };
-  let i = 0;
-  const bad = (): never => {
+  const text = decodeUtf8Bytewise?.(bytes);
+  if (text === undefined || text === null) {
     throw new DecodeError('The server sent text that is not valid UTF-8.');
-  };
-  while (i < bytes.length) {
-    const b = bytes[i];
-    let cp: number;
-    if (b < 0x80) {
-      cp = b;
-      i += 1;
-    } else if (b >= 0xc2 && b <= 0xdf) {
-      const b1 = bytes[i + 1];
-      if ((b1 & 0xc0) !== 0x80) bad();
-      cp = ((b & 0x1f) << 6) | (b1 & 0x3f);
-      i += 2;
-    } else if (b >= 0xe0 && b <= 0xef) {
-      const b1 = bytes[i + 1];
-      const b2 = bytes[i + 2];
-      if ((b1 & 0xc0) !== 0x80 || (b2 & 0xc0) !== 0x80) bad();
-      if ((b === 0xe0 && b1 < 0xa0) || (b === 0xed && b1 >= 0xa0)) bad();
-      cp = ((b & 0x0f) << 12) | ((b1 & 0x3f) << 6) | (b2 & 0x3f);
-      i += 3;
-    } else if (b >= 0xf0 && b <= 0xf4) {
-      const b1 = bytes[i + 1];
-      const b2 = bytes[i + 2];
-      const b3 = bytes[i + 3];
-      if ((b1 & 0xc0) !== 0x80 || (b2 & 0xc0) !== 0x80 || (b3 & 0xc0) !== 0x80) bad();
-      if ((b === 0xf0 && b1 < 0x90) || (b === 0xf4 && b1 >= 0x90)) bad();
-      cp = ((b & 0x07) << 18) | ((b1 & 0x3f) << 12) | ((b2 & 0x3f) << 6) | (b3 & 0x3f);
-      i += 4;
-    } else {
-      return bad();
-    }
-    if (cp >= 0x10000) {
-      const v = cp - 0x10000;
-      chunk.push(0xd800 + (v >> 10), 0xdc00 + (v & 0x3ff));
-    } else {
-      chunk.push(cp);
-    }
-    if (chunk.length > 4096) flush();
   }
-  flush();
-  return out;
+  return text;
 }
 
 function decodeLatin1(bytes: Uint8Array): string {

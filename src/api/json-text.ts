@@ -27,25 +27,46 @@ export class JsonSyntaxError extends Error {}
 
 const MAX_DEPTH = 512;
 
-// What the platform's parser would change: brackets (for the nesting limit) and numbers (for
-// their written form), found outside strings.
-const TOKENS = /"[^"\\]*(?:\\.[^"\\]*)*"|[[{]|[\]}]|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+const NUMBER_TOKEN = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
-/** Whether the platform's parser reads this valid JSON text exactly as `parseExactly` would. */
+/**
+ * Whether the platform's parser reads this valid JSON text exactly as `parseExactly` would: no
+ * nesting past the limit and no number whose written form it would lose, looked for outside
+ * strings. Each string is stepped over by searching for its closing quote, which costs a
+ * fraction of matching it, and nothing is made for it: a long list is mostly strings, and this
+ * runs before its first row can be drawn.
+ */
 function platformReadsExactly(text: string): boolean {
-  TOKENS.lastIndex = 0;
   let depth = 0;
-  for (let m = TOKENS.exec(text); m !== null; m = TOKENS.exec(text)) {
-    const token = m[0];
-    const c = token.charCodeAt(0);
-    if (c === 0x22) continue;
-    if (c === 0x5b || c === 0x7b) {
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      // The closing quote is the first one after an even run of backslashes.
+      let end = i;
+      for (;;) {
+        end = text.indexOf('"', end + 1);
+        if (end < 0) return false;
+        let slash = end - 1;
+        while (text.charCodeAt(slash) === 0x5c) slash--;
+        if ((end - 1 - slash) % 2 === 0) break;
+      }
+      i = end + 1;
+    } else if (c === 0x5b || c === 0x7b) {
       depth += 1;
       if (depth > MAX_DEPTH) return false;
+      i++;
     } else if (c === 0x5d || c === 0x7d) {
       depth -= 1;
-    } else if (String(Number(token)) !== token) {
-      return false;
+      i++;
+    } else if (c === 0x2d || (c >= 0x30 && c <= 0x39)) {
+      NUMBER_TOKEN.lastIndex = i;
+      const token = NUMBER_TOKEN.exec(text)?.[0];
+      if (token === undefined || String(Number(token)) !== token) return false;
+      i += token.length;
+    } else {
+      i++;
     }
   }
   return true;

@@ -16,9 +16,13 @@ import { TEXTS } from '../ui/shared-texts';
 import { TabStrip } from '../ui/tab-strip';
 import { TkAppBar } from '../ui/tk-app-bar';
 import { space } from '../ui/type';
+import { useDeferredFigure } from '../ui/use-deferred-figure';
 import { useRefresh } from '../ui/use-refresh';
 
 const TABS: readonly CitizenTab[] = ['cases', 'consultations'];
+
+type Lists = readonly [readonly unknown[], readonly unknown[]];
+const pendingOf = ([cases, consultations]: Lists) => pendingCount(cases, consultations);
 
 /** The citizen's home: greeting, counts, and their cases and consultations on two tabs. */
 export function UserDashboardScreen() {
@@ -52,7 +56,13 @@ export function UserDashboardScreen() {
   );
 
   const counted = !(cases.loading && consultations.loading);
-  const count = (n: number) => (counted ? String(n) : '—');
+  const count = (n: number | null) => (counted && n !== null ? String(n) : '—');
+  // Counting thousands of records waits until their first cards are drawn.
+  const lists = useMemo<Lists>(
+    () => [cases.data, consultations.data],
+    [cases.data, consultations.data],
+  );
+  const pending = useDeferredFigure(lists, pendingOf);
   const tiles: StatTileProps[] = [
     {
       icon: 'folder-open',
@@ -69,7 +79,7 @@ export function UserDashboardScreen() {
     {
       icon: 'pending-actions',
       colour: palette.amber,
-      value: count(pendingCount(cases.data, consultations.data)),
+      value: count(pending),
       label: t(...TEXTS.pending),
     },
   ];

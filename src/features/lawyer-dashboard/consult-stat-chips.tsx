@@ -6,6 +6,17 @@ import { useLanguage } from '../../core/use-language';
 import { palette } from '../../ui/palette';
 import { TEXTS } from '../../ui/shared-texts';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
+import { useDeferredFigure } from '../../ui/use-deferred-figure';
+
+type Counts = { pending: number; confirmed: number; completed: number };
+
+function countsOf(consultations: readonly JsonValue[]): Counts {
+  return {
+    pending: countStatus(consultations, 'pend'),
+    confirmed: countStatus(consultations, 'confirm'),
+    completed: countStatus(consultations, 'complet'),
+  };
+}
 
 function Chip({
   label,
@@ -38,25 +49,26 @@ export function ConsultStatChips({
   loading: boolean;
 }) {
   const { t } = useLanguage();
-  const figure = (fragment: string) =>
-    loading ? '—' : String(countStatus(consultations, fragment));
+  // Counting thousands of records waits until their first cards are drawn.
+  const counts = useDeferredFigure(consultations, countsOf);
+  const figure = (key: keyof Counts) => (loading || counts === null ? '—' : String(counts[key]));
   return (
     <View style={styles.row} testID="consultation-counts">
       <Chip
         label={t(...TEXTS.pending)}
-        figure={figure('pend')}
+        figure={figure('pending')}
         fg={palette.amber}
         bg={palette.amberTint}
       />
       <Chip
         label={t('Confirmed', 'पुष्ट')}
-        figure={figure('confirm')}
+        figure={figure('confirmed')}
         fg={palette.blue}
         bg={palette.sky}
       />
       <Chip
         label={t(...TEXTS.completed)}
-        figure={figure('complet')}
+        figure={figure('completed')}
         fg={palette.brandBlue}
         bg={palette.sky}
       />
