@@ -11,6 +11,7 @@ import { useCitizenDashboard } from '../features/user-dashboard/use-citizen-dash
 import { WelcomeCard } from '../features/user-dashboard/welcome-card';
 import { DashboardActions } from '../ui/dashboard-actions';
 import { DashboardList } from '../ui/dashboard-list';
+import { OfflineBar } from '../ui/offline-bar';
 import { palette } from '../ui/palette';
 import { TEXTS } from '../ui/shared-texts';
 import { TabStrip } from '../ui/tab-strip';
@@ -84,6 +85,7 @@ export function UserDashboardScreen() {
           <DashboardActions onRefresh={() => void refresh.run()} onLogout={() => void logout()} />
         }
       />
+      <OfflineBar />
       <DashboardList
         header={
           <View style={styles.header}>

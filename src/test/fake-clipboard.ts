@@ -5,6 +5,11 @@ export class FakeClipboard implements Clipboard {
   readonly copied: string[] = [];
   refuse = false;
 
+  reset(): void {
+    this.copied.length = 0;
+    this.refuse = false;
+  }
+
   copyText = async (text: string): Promise<boolean> => {
     if (this.refuse) return false;
     this.copied.push(text);

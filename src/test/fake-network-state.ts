@@ -20,6 +20,11 @@ export class FakeNetworkState implements NetworkState {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** Online again, as each test starts. */
+  reset(): void {
+    this.setOnline(true);
+  }
+
   get listenerCount(): number {
     return this.listeners.size;
   }

@@ -5,6 +5,11 @@ export class FakeShareSheet implements ShareSheet {
   readonly shared: string[] = [];
   outcome: ShareOutcome = 'shared';
 
+  reset(): void {
+    this.shared.length = 0;
+    this.outcome = 'shared';
+  }
+
   shareText = async (text: string): Promise<ShareOutcome> => {
     this.shared.push(text);
     return this.outcome;

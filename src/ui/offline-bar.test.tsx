@@ -1,23 +1,21 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { FakeNetworkState } from '../test/fake-network-state';
+import { makeApp, renderWithApp } from '../test/render';
+import { testDevice } from '../test/test-device';
 import { OfflineBar } from './offline-bar';
-
-const english = (en: string) => en;
-const hindi = (_en: string, hi: string) => hi;
 
 describe('the offline bar', () => {
   it.each([
-    ['English', english, 'You are offline — what you type is kept'],
-    ['Hindi', hindi, 'आप ऑफ़लाइन हैं — आपका लिखा हुआ रखा रहेगा'],
-  ])('says so in %s only while offline', (_, t, text) => {
-    const network = new FakeNetworkState();
-    render(<OfflineBar t={t} network={network} />);
+    ['en', 'You are offline — what you type is kept'],
+    ['hi', 'आप ऑफ़लाइन हैं — आपका लिखा हुआ रखा रहेगा'],
+  ])('says so (%s) only while offline', async (lang, text) => {
+    const { app } = await makeApp({ tk_lang: lang });
+    renderWithApp(<OfflineBar />, app);
     expect(screen.queryByText(text)).toBeNull();
-    act(() => network.setOnline(false));
+    act(() => testDevice.network.setOnline(false));
     expect(screen.getByRole('alert')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
-    act(() => network.setOnline(true));
+    act(() => testDevice.network.setOnline(true));
     expect(screen.queryByText(text)).toBeNull();
   });
 });

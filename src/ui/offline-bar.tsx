@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { NetworkState } from '../platform/network-state';
+import { useLanguage } from '../core/use-language';
 import { useOnline } from '../platform/use-online';
 import { Icon } from './icon';
 import { palette } from './palette';
 import { fonts, fontSizes, space } from './type';
 
-export const OFFLINE_TEXT = {
+const OFFLINE_TEXT = {
   en: 'You are offline — what you type is kept',
   hi: 'आप ऑफ़लाइन हैं — आपका लिखा हुआ रखा रहेगा',
 } as const;
@@ -15,14 +15,9 @@ export const OFFLINE_TEXT = {
  * A thin line under the top bar while the device has no connection, so a failed load or a
  * waiting button is not a mystery. It takes no room while online.
  */
-export function OfflineBar({
-  t,
-  network,
-}: {
-  t: (en: string, hi: string) => string;
-  network?: NetworkState;
-}) {
-  const online = useOnline(network);
+export function OfflineBar() {
+  const { t } = useLanguage();
+  const online = useOnline();
   if (online) return null;
   return (
     <View style={styles.bar} accessible accessibilityRole="alert" accessibilityLiveRegion="polite">

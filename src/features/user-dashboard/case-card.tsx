@@ -6,6 +6,7 @@ import { caseView } from '../../api/records';
 import { useLanguage } from '../../core/use-language';
 import { stageColours } from '../../ui/badge-colours';
 import { CaseCardLayout } from '../../ui/case-card-layout';
+import { CaseIdLine } from '../../ui/case-id-line';
 import { formatDate } from '../../ui/format-date';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes } from '../../ui/type';
@@ -28,6 +29,7 @@ export const CaseCard = memo(function CaseCard({ item }: { item: JsonValue }) {
           {f.description}
         </Text>
       ) : null}
+      {f.caseId !== '' ? <CaseIdLine caseId={f.caseId} /> : null}
     </CaseCardLayout>
   );
 });

@@ -1,5 +1,5 @@
 import type { CatalogueEntry } from './catalogue';
-import type { Translate } from './translate';
+import type { Translate } from '../../core/use-language';
 
 /** What Share passes on: short enough for a text message, with what a lawyer or helper needs. */
 export function caseMessage(t: Translate, caseId: string, category: CatalogueEntry | null): string {

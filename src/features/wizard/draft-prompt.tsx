@@ -5,7 +5,7 @@ import { palette } from '../../ui/palette';
 import { TkButton } from '../../ui/tk-button';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
 import { categories, subcategoriesOf } from './catalogue';
-import type { Translate } from './translate';
+import type { Translate } from '../../core/use-language';
 import type { WizardDraft } from './wizard-draft';
 import { STEP_COUNT } from './wizard-state';
 

@@ -4,15 +4,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '../../core/use-language';
 import { palette } from '../../ui/palette';
+import { TEXTS } from '../../ui/shared-texts';
 import { TkButton } from '../../ui/tk-button';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
+import { CaseIdActions } from './case-id-actions';
+import { caseMessage } from './case-message';
+import type { CatalogueEntry } from './catalogue';
 
 /** The confirmation that replaces the wizard once the backend has accepted the case. */
 export function SuccessScreen({
   caseId,
+  category = null,
+  alreadyFiled = false,
   onDashboard,
 }: {
   caseId: string;
+  /** Named with the case id in what Copy and Share pass on. */
+  category?: CatalogueEntry | null;
+  /** The case was found among the citizen's cases instead of being sent again. */
+  alreadyFiled?: boolean;
   onDashboard: () => void;
 }) {
   const { t } = useLanguage();
@@ -37,12 +47,21 @@ export function SuccessScreen({
           '24 घंटे के भीतर एक सत्यापित वकील आपके केस से मिलान किया जाएगा।',
         )}
       </Text>
+      {alreadyFiled ? (
+        <Text style={styles.text}>
+          {t(
+            'Your case had already reached us, so it was not sent again.',
+            'आपका केस पहले ही हम तक पहुँच गया था, इसलिए उसे दोबारा नहीं भेजा गया।',
+          )}
+        </Text>
+      ) : null}
       <View style={styles.idBox}>
-        <Text style={styles.caption}>{t('Case ID', 'केस ID')}</Text>
+        <Text style={styles.caption}>{t(...TEXTS.caseId)}</Text>
         <Text style={styles.caseId} selectable>
           {caseId}
         </Text>
       </View>
+      <CaseIdActions message={caseMessage(t, caseId, category)} />
       <TkButton
         label={t('Go to Dashboard', 'डैशबोर्ड पर जाएं')}
         icon="dashboard"

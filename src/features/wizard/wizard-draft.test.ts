@@ -1,14 +1,12 @@
+import type { StoredText } from '../../core/session-service';
 import {
-  DRAFT_KEY,
   DRAFT_LIFETIME_MS,
-  deleteDraft,
   draftOf,
   isExpired,
   parseDraft,
   readDraft,
   saveDraft,
   serialiseDraft,
-  type DraftStore,
   type WizardDraft,
 } from './wizard-draft';
 
@@ -30,18 +28,19 @@ const full: WizardDraft = {
 const stored = (over: Record<string, unknown> = {}) =>
   JSON.stringify({ ...JSON.parse(serialiseDraft(full)), ...over });
 
-function memoryStore(initial: Record<string, string> = {}) {
-  const data = new Map(Object.entries(initial));
-  const store: DraftStore = {
-    getString: (key) => data.get(key) ?? null,
-    setString: async (key, value) => {
-      data.set(key, value);
+/** The stored text, as the session store keeps it. */
+function memorySlot(initial: string | null = null) {
+  let text = initial;
+  const slot: StoredText = {
+    read: () => text,
+    write: async (value) => {
+      text = value;
     },
-    remove: async (key) => {
-      data.delete(key);
+    remove: async () => {
+      text = null;
     },
   };
-  return { data, store };
+  return { slot, stored: () => text };
 }
 
 describe('a draft taken from the wizard', () => {
@@ -132,13 +131,13 @@ describe('expiry after a day', () => {
   });
 });
 
-describe('the draft in the preference store', () => {
-  it('is kept under its own key and offered back', async () => {
-    const { data, store } = memoryStore();
-    await saveDraft(store, full);
-    expect([...data.keys()]).toEqual([DRAFT_KEY]);
-    expect(readDraft(store, NOW + 60_000)).toEqual(full);
-    expect(data.has(DRAFT_KEY)).toBe(true);
+describe('the draft in the session store', () => {
+  it('is kept and offered back', async () => {
+    const { slot, stored } = memorySlot();
+    await saveDraft(slot, full);
+    expect(stored()).toBe(serialiseDraft(full));
+    expect(readDraft(slot, NOW + 60_000)).toEqual(full);
+    expect(stored()).not.toBeNull();
   });
 
   it.each([
@@ -150,15 +149,15 @@ describe('the draft in the preference store', () => {
       stored({ category: null, subcategory: null, description: ' ', district: null, tehsil: null }),
     ],
   ])('is removed, not offered, when %s', async (_, text) => {
-    const { data, store } = memoryStore({ [DRAFT_KEY]: text, tk_lang: 'en' });
-    expect(readDraft(store, NOW)).toBeNull();
+    const { slot, stored } = memorySlot(text);
+    expect(readDraft(slot, NOW)).toBeNull();
     await Promise.resolve();
-    expect([...data.keys()]).toEqual(['tk_lang']);
+    expect(stored()).toBeNull();
   });
 
   it('is not kept when nothing was chosen or typed', async () => {
-    const { data, store } = memoryStore({ [DRAFT_KEY]: serialiseDraft(full) });
-    await saveDraft(store, {
+    const { slot, stored } = memorySlot(serialiseDraft(full));
+    await saveDraft(slot, {
       ...full,
       categoryId: null,
       subcategoryId: null,
@@ -167,22 +166,15 @@ describe('the draft in the preference store', () => {
       subdivisionId: null,
       step: 0,
     });
-    expect(data.size).toBe(0);
-  });
-
-  it('is gone after deleting it, and deleting none is no failure', async () => {
-    const { data, store } = memoryStore({ [DRAFT_KEY]: serialiseDraft(full) });
-    await deleteDraft(store);
-    await deleteDraft(store);
-    expect(data.size).toBe(0);
+    expect(stored()).toBeNull();
   });
 
   it('reading a damaged draft never throws, even when removing it fails', () => {
-    const store: DraftStore = {
-      getString: () => 'not json',
-      setString: async () => undefined,
+    const slot: StoredText = {
+      read: () => 'not json',
+      write: async () => undefined,
       remove: () => Promise.reject(new Error('disk full')),
     };
-    expect(readDraft(store, NOW)).toBeNull();
+    expect(readDraft(slot, NOW)).toBeNull();
   });
 });

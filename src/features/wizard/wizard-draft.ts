@@ -1,8 +1,6 @@
+import type { StoredText } from '../../core/session-service';
 import { categories, subcategoriesOf, urgencyLevels } from './catalogue';
 import { LAST_STEP, MIN_DESCRIPTION } from './wizard-state';
-
-/** Where the unfinished wizard waits on the device, beside the sessions and the language. */
-export const DRAFT_KEY = 'tk_wizard_draft';
 
 /**
  * A shared family phone must not keep one member's unfinished problem for the next one to find,
@@ -151,35 +149,22 @@ function reachableStep(
   return Math.max(0, Math.min(step, furthest));
 }
 
-/** The few preference-store operations a draft needs. */
-export type DraftStore = {
-  getString(key: string): string | null;
-  setString(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-};
-
 /**
  * The draft to offer back, if any. One that cannot be read or has outlived its day is removed,
  * so it is neither offered nor kept.
  */
-export function readDraft(store: DraftStore, now: number): WizardDraft | null {
-  const text = store.getString(DRAFT_KEY);
+export function readDraft(slot: StoredText, now: number): WizardDraft | null {
+  const text = slot.read();
   if (text === null) return null;
   const draft = parseDraft(text);
   if (draft === null || isExpired(draft, now) || isBlankDraft(draft)) {
-    void store.remove(DRAFT_KEY).catch(() => undefined);
+    slot.remove().catch(() => undefined);
     return null;
   }
   return draft;
 }
 
 /** Keeps the draft, or removes the stored one when there is nothing in it worth keeping. */
-export function saveDraft(store: DraftStore, draft: WizardDraft): Promise<void> {
-  return isBlankDraft(draft)
-    ? store.remove(DRAFT_KEY)
-    : store.setString(DRAFT_KEY, serialiseDraft(draft));
-}
-
-export function deleteDraft(store: DraftStore): Promise<void> {
-  return store.remove(DRAFT_KEY);
+export function saveDraft(slot: StoredText, draft: WizardDraft): Promise<void> {
+  return isBlankDraft(draft) ? slot.remove() : slot.write(serialiseDraft(draft));
 }
