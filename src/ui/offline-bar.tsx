@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../core/use-language';
-import { useOnline } from '../platform/use-online';
+import { useOnline } from '../core/use-online';
 import { Icon } from './icon';
 import { palette } from './palette';
 import { fonts, fontSizes, space } from './type';

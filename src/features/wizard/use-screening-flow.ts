@@ -5,7 +5,7 @@ import { errorText } from '../../api/api-errors';
 import { caseView, submittedCaseId } from '../../api/records';
 import type { AppProvider } from '../../core/app-provider';
 import { useIsShown } from '../../core/use-is-shown';
-import { useOnline } from '../../platform/use-online';
+import { useOnline } from '../../core/use-online';
 import { copyEntry, type CatalogueEntry } from './catalogue';
 import { recentSameCase } from './duplicate-guard';
 import { mayHaveBeenFiled } from './submission-outcome';
