@@ -1,8 +1,3 @@
-import { screenApart } from '../src/ui/screen-apart';
+import { screeningApart } from '../src/screens/screening-apart';
 
-// The wizard comes in a bundle of its own (in the browser; a phone has it in its one bundle),
-// fetched once the first screen is up: the bundle every visit starts with stays as small as the
-// first screen needs.
-export default screenApart(() =>
-  import('../src/screens/screening-screen').then((m) => m.ScreeningScreen),
-);
+export default screeningApart.Screen;

@@ -11,18 +11,26 @@ type IdleWindow = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void;
 };
 
+/** A screen fetched apart, and what warms it before it is opened. */
+export type ScreenApart = {
+  Screen: ComponentType;
+  /** Fetches the screen's code once the app has been idle for a moment; at most once. */
+  prefetch: () => void;
+};
+
 /**
  * A screen whose code comes in a bundle of its own, so that the bundle every visit starts with
- * does not carry it. It is fetched once the app has been idle for a while after its start, so
- * opening it rarely waits; opened before that, it shows a spinner until it has come; when it
- * cannot be fetched (offline before it ever came), it says so, with a way to try again.
+ * does not carry it. The screens that lead to it call `prefetch` when they show, so opening it
+ * rarely waits; opened before its code has come, it shows a spinner; when the code cannot be
+ * fetched (offline before it ever came), it says so, with a way to try again.
  */
 export function screenApart(
   load: () => Promise<ComponentType>,
   prefetchAfterMs = 1500,
-): ComponentType {
+): ScreenApart {
   let loaded: ComponentType | null = null;
   let loading: Promise<ComponentType> | null = null;
+  let warming = false;
   const fetchOnce = () => {
     loading ??= load().then(
       (screen) => (loaded = screen),
@@ -35,16 +43,19 @@ export function screenApart(
     return loading;
   };
 
-  if (typeof window !== 'undefined') {
+  const prefetch = () => {
+    if (warming || loading !== null) return;
+    warming = true;
     setTimeout(() => {
-      const idle = (window as IdleWindow).requestIdleCallback;
-      const prefetch = () => void fetchOnce().catch(() => undefined);
-      if (idle) idle(prefetch, { timeout: 5000 });
-      else prefetch();
+      const idle =
+        typeof window === 'undefined' ? undefined : (window as IdleWindow).requestIdleCallback;
+      const warm = () => void fetchOnce().catch(() => undefined);
+      if (idle) idle(warm, { timeout: 5000 });
+      else warm();
     }, prefetchAfterMs);
-  }
+  };
 
-  return function ScreenApart() {
+  function Screen() {
     const [screen, setScreen] = useState<ComponentType | null>(() => loaded);
     const [failed, setFailed] = useState(false);
     const isShown = useIsShown();
@@ -62,7 +73,9 @@ export function screenApart(
       return <Screen />;
     }
     return failed ? <NotFetched onRetry={() => setFailed(false)} /> : <Waiting />;
-  };
+  }
+
+  return { Screen, prefetch };
 }
 
 function Waiting() {
