@@ -1,1 +1,3 @@
-export { ScreeningScreen as default } from '../src/screens/screening-screen';
+import { screeningApart } from '../src/screens/screening-apart';
+
+export default screeningApart.Screen;

@@ -25,8 +25,10 @@ const bundleOut = bundleOutAt > 0 ? path.resolve(process.argv[bundleOutAt + 1] ?
 const PACKAGE = 'org.tarkel.app';
 const TITLE = 'Tarkel — टारकेल';
 const NS = 'android:';
-// The permissions the app asks for, and no other: the network, showing notifications, vibrating.
+// The permissions the app asks for, and no other: the network and whether it is connected,
+// showing notifications, vibrating.
 const PERMISSIONS = [
+  'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.INTERNET',
   'android.permission.POST_NOTIFICATIONS',
   'android.permission.VIBRATE',
@@ -230,13 +232,15 @@ async function checkNativeProject(servicesFile) {
     );
   });
   check(
-    'app manifest permissions: internet, notifications, vibration; storage and overlay removed',
+    'app manifest permissions: network, notifications, vibration; storage, overlay and Wi-Fi details removed',
     () => {
       assert.deepEqual([...granted].sort(), PERMISSIONS);
       for (const name of [
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
         'android.permission.SYSTEM_ALERT_WINDOW',
+        // The connection library's Wi-Fi details (for an IP address the app never asks).
+        'android.permission.ACCESS_WIFI_STATE',
       ]) {
         assert.ok(removed.includes(name), `${name} is not removed from the merged manifest`);
       }

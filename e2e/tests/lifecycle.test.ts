@@ -44,12 +44,15 @@ describe('reloading keeps the session and the language', () => {
     await shown(page, 'Maintenance for children');
     assert.equal(listLoads(), before + 1, 'the reloaded dashboard loads its lists again');
 
-    // The wizard, reloaded half-way, starts again in Hindi and still knows the citizen.
+    // The wizard, reloaded half-way, offers in Hindi what was chosen and still knows the citizen.
     await button(page, 'नया कानूनी निदान').click();
     await page.waitForURL(onPath('/screening'));
     await page.getByRole('radio').first().click();
     await page.reload();
+    await shown(page, 'अपना अधूरा केस आगे भरें?');
+    await button(page, 'आगे भरें').click();
     await shown(page, '1 / 5');
+    assert.equal(await page.getByRole('radio').first().getAttribute('aria-checked'), 'true');
     assert.ok(await button(page, 'रद्द करें').isVisible());
     await page.getByRole('radio').first().click();
     await button(page, 'आगे').click();

@@ -151,7 +151,10 @@ test('passwords, digests, mobile numbers and case texts stay out of logs, storag
   await page.getByRole('button', { name: 'Next', exact: true }).last().click();
   await page.getByRole('button', { name: 'Next', exact: true }).last().click();
   await page.getByText(CASE_TEXT).waitFor();
-  await checkStorage('the review');
+  // The unfinished case is kept on the device while the wizard runs, so nothing typed is lost;
+  // it is the one place the case text may be, and only until the case is filed.
+  await page.waitForFunction(() => localStorage.getItem('tk_wizard_draft') !== null);
+  await checkStorage('the review', ['local:tk_wizard_draft:PLANTED-CASE-TEXT']);
   await page.getByRole('button', { name: 'Submit Case', exact: true }).last().click();
   await page.getByText('TK-2026-0042').waitFor();
   await checkStorage('the submission');

@@ -26,6 +26,7 @@ after(() => server?.close());
 
 const LAWYER = { mobile: '9700000001', password: 'Journey#2026' };
 const CITIZEN = { mobile: '9000000001', password: 'SUNI1403' };
+const FARIDA = { mobile: '9000000003', password: 'FARI2512' };
 
 const onPath = (path: string) => (url: URL) => url.pathname === path;
 
@@ -186,5 +187,69 @@ test('password recovery in Hindi: the real district and tehsil lists, a hint onl
   await button.click();
   await visible(page.getByText(/यह "SU" से शुरू होता है।$/)).waitFor();
   await app.shot('real-backend-recovery-hi');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a submission answered after the time-out files one case; the next Submit finds it', async (t) => {
+  const app = await openApp(t, {
+    realBackend: true,
+    stored: { tk_lang: 'en' },
+    path: null,
+    beforeOpen: (page) => page.clock.install(),
+  });
+  const { page } = app;
+  await app.goto('/user-login');
+  await page.clock.resume();
+  await visible(page.getByLabel('Mobile Number', { exact: true })).fill(FARIDA.mobile);
+  await visible(page.getByLabel('Password', { exact: true })).fill(FARIDA.password);
+  await visible(page.getByRole('button', { name: 'Login to My Account' })).click();
+  await page.waitForURL(onPath('/user-dashboard'), { timeout: 15_000 });
+
+  const description = `My landlord keeps my deposit of ₹20,000 since March (${Date.now()}).`;
+  await visible(page.getByRole('button', { name: 'New Legal Diagnosis' })).click();
+  await page.waitForURL(onPath('/screening'));
+  const next = () => visible(page.getByRole('button', { name: 'Next' })).click();
+  await visible(page.getByRole('radio', { name: 'Property' })).click();
+  await next();
+  await visible(page.getByRole('radio', { name: 'Tenant / Landlord' })).click();
+  await next();
+  await visible(page.getByRole('textbox')).first().fill(description);
+  await next();
+  await next();
+
+  // The backend files the case, but its answer comes only after the app has given up.
+  let filed = 0;
+  const late: (() => Promise<void>)[] = [];
+  const submissions = `${API_ORIGIN}/api/v1/cases`;
+  await page.route(submissions, async (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    const response = await route.fetch();
+    filed += 1;
+    late.push(() => route.fulfill({ response }).catch(() => undefined));
+  });
+  await visible(page.getByRole('button', { name: 'Submit Case' })).click();
+  await eventually(async () => filed === 1, 'the submission reaching the server');
+  await page.clock.runFor(20_000);
+  await visible(page.getByText(/did not answer within 20 seconds/)).waitFor();
+  await visible(page.getByText(/Your case may or may not have been received/)).waitFor();
+  await app.shot('real-backend-submission-unsure');
+  await Promise.all(late.map((answer) => answer()));
+  await page.unroute(submissions);
+
+  // Submit again: the app looks among the citizen's cases first and shows the one filed.
+  await visible(page.getByRole('button', { name: 'Submit Case' })).click();
+  await visible(page.getByText('Case Submitted!')).waitFor({ timeout: 15_000 });
+  await visible(page.getByText(/had already reached us/)).waitFor();
+  const caseId = (await visible(page.getByText(/^TK-\d{4}-\d{6}$/)).textContent()) ?? '';
+  await app.shot('real-backend-submission-found');
+  const count = server.db
+    .prepare('SELECT COUNT(*) AS n FROM cases WHERE description = ?')
+    .get(description) as { n: number };
+  assert.equal(count.n, 1, 'one case on the server');
+  assert.equal(filed, 1);
+
+  await visible(page.getByRole('button', { name: 'Go to Dashboard' })).click();
+  await page.waitForURL(onPath('/user-dashboard'));
+  await visible(page.getByText(`Case ID: ${caseId}`)).waitFor({ timeout: 15_000 });
   assert.deepEqual(app.errors, []);
 });

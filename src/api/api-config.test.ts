@@ -1,4 +1,10 @@
-import { ApiConfig, BASE_URL_SETTING, ConfigError, checkBaseUrl } from './api-config';
+import {
+  backendOnThisDevice,
+  ApiConfig,
+  BASE_URL_SETTING,
+  ConfigError,
+  checkBaseUrl,
+} from './api-config';
 
 describe('checkBaseUrl', () => {
   it.each([
@@ -46,6 +52,21 @@ describe('checkBaseUrl', () => {
     expect(() => checkBaseUrl(raw)).toThrow(
       'The app has no server address: EXPO_PUBLIC_API_BASE_URL was not set when it was built.',
     );
+  });
+});
+
+describe('backendOnThisDevice', () => {
+  it.each<[string | undefined, boolean]>([
+    ['http://127.0.0.1:8787', true],
+    ['http://localhost:8787', true],
+    ['http://[::1]:8787', true],
+    // The emulator reaches its host through its own network.
+    ['http://10.0.2.2:8787', false],
+    ['https://api.example.org', false],
+    ['https://127.0.0.1.example.org', false],
+    ['', false],
+  ])('%s → %s', (raw, expected) => {
+    expect(backendOnThisDevice(raw)).toBe(expected);
   });
 });
 

@@ -18,6 +18,19 @@ export class ConfigError extends Error {
   }
 }
 
+const THIS_DEVICE = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+/**
+ * Whether the backend runs on this very device (local development, demonstrations): it is then
+ * reached without any network, so the device's own connection says nothing about it.
+ */
+export function backendOnThisDevice(
+  raw: string | undefined = process.env.EXPO_PUBLIC_API_BASE_URL,
+) {
+  const host = URL_SHAPE.exec((raw ?? '').trim())?.[2];
+  return host !== undefined && THIS_DEVICE.test(host);
+}
+
 /** Checks a configured base URL; returns it without a trailing slash, or throws a ConfigError. */
 export function checkBaseUrl(raw: string | undefined): string {
   const value = (raw ?? '').trim();

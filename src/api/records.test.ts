@@ -35,6 +35,7 @@ describe('caseView', () => {
       'Legal Case',
     );
     expect(f).toEqual({
+      caseId: '',
       category: 'Family',
       stage: 'Hearing',
       title: 'Land dispute',
@@ -50,6 +51,7 @@ describe('caseView', () => {
     ['Hindi', 'कानूनी केस'],
   ])('falls back for a bare record (%s title)', (_lang, legalCase) => {
     expect(caseView({}, legalCase)).toEqual({
+      caseId: '',
       category: 'Legal',
       stage: 'Active',
       title: legalCase,
@@ -62,6 +64,14 @@ describe('caseView', () => {
 
   it('treats a list entry that is not an object as a bare record', () => {
     expect(caseView(7, 'Legal Case').title).toBe('Legal Case');
+  });
+
+  it.each([
+    ['case_id', { case_id: 'TK-2026-000042', id: 9 }, 'TK-2026-000042'],
+    ['id when case_id is null', { case_id: null, id: 9 }, '9'],
+    ['nothing without either', { title: 'x' }, ''],
+  ])('reads the case id from %s', (_, record, caseId) => {
+    expect(caseView(record, 'Legal Case').caseId).toBe(caseId);
   });
 });
 

@@ -189,6 +189,8 @@ export function recoveryPlaces(list: readonly JsonValue[]): RecoveryPlace[] {
 // Cases
 
 export type CaseView = {
+  /** `case_id`, else `id`, in text form, else "": the reference the citizen quotes. */
+  caseId: string;
   /** `category_en`, else `category`, else "Legal". */
   category: string;
   /** `case_stage`, else `stage`, else "Active". */
@@ -208,6 +210,7 @@ export type CaseView = {
 export function caseView(item: unknown, untitled: string): CaseView {
   const r = asRecord(item);
   return {
+    caseId: readText(r, ['case_id', 'id']),
     category: readText(r, ['category_en', 'category'], 'Legal'),
     stage: readText(r, ['case_stage', 'stage'], 'Active'),
     title: readText(r, ['case_title', 'title'], untitled),

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../api/json-text';
 import { hasLoginId } from '../api/records';
-import { SessionService, type SessionStore } from './session-service';
+import { SessionService, type SessionStore, type StoredText } from './session-service';
 import type { LawyerSession, UserSession } from './user-session';
 
 export type Lang = string;
@@ -34,11 +34,15 @@ export class AppProvider {
   /** Bumped on every notification, so React can tell that something changed. */
   private version = 0;
 
+  /** Where the wizard keeps an unfinished case on this device; either logout removes it. */
+  readonly wizardDraft: StoredText;
+
   /** Reads the language and both sessions from an opened store: the app's own, or a test's. */
   constructor(private readonly sessions: SessionStore = SessionService) {
     this.lang = sessions.getLanguage();
     this.userSession = sessions.getUserSession();
     this.lawyerSession = sessions.getLawyerSession();
+    this.wizardDraft = sessions.wizardDraft;
   }
 
   /** The app's instance, created on first use (always after start-up opened the store). */

@@ -366,7 +366,8 @@ describe('reads and writes', () => {
     expect(await settled(language)).toBe(false);
     expect(await settled(lawyer)).toBe(false);
     expect(await settled(logout)).toBe(false);
-    expect(backend.pending).toBe(1 + 6 + 4);
+    // The logout removes the four citizen keys and the wizard draft.
+    expect(backend.pending).toBe(1 + 6 + 5);
     expect(backend.data.get('tk_user_id')).toBe('u-1');
 
     backend.release();
@@ -414,19 +415,21 @@ describe('clearing', () => {
     ...lawyerKeys(),
     tk_lawyer_id_specs: '["Family Law"]',
     tk_lang: 'en',
+    tk_wizard_draft: '{"v":1}',
   };
 
-  it('removes the four citizen keys and nothing else', async () => {
+  it('removes the four citizen keys and the wizard draft, and nothing else', async () => {
     const backend = await open(everything);
     await sessions.clearUserSession();
-    const { tk_user_id, tk_client_id, tk_full_name, tk_logged_in, ...rest } = everything;
+    const { tk_user_id, tk_client_id, tk_full_name, tk_logged_in, tk_wizard_draft, ...rest } =
+      everything;
     expect(Object.fromEntries(backend.data)).toEqual(rest);
     expect(sessions.getUserSession()).toBeNull();
     expect(sessions.getLawyerSession()?.lawyerId).toBe('l-1');
     expect(sessions.getLanguage()).toBe('en');
   });
 
-  it('removes the six lawyer keys, the specializations too, and nothing else', async () => {
+  it('removes the six lawyer keys, the specializations and the wizard draft too, and nothing else', async () => {
     const backend = await open(everything);
     await sessions.clearLawyerSession();
     expect(Object.fromEntries(backend.data)).toEqual({ ...citizenKeys(), tk_lang: 'en' });

@@ -15,9 +15,12 @@ export const KEYS = {
   lawyerMobile: 'tk_lawyer_mobile',
   lawyerSpecs: 'tk_lawyer_id_specs',
   lawyerLoggedIn: 'tk_lawyer_logged_in',
+  wizardDraft: 'tk_wizard_draft',
 } as const;
 
-const CITIZEN_KEYS = [KEYS.userId, KEYS.clientId, KEYS.fullName, KEYS.loggedIn];
+// A logout also takes the wizard's unfinished case: on a shared phone it belongs to the person
+// leaving, not to whoever picks the phone up next.
+const CITIZEN_KEYS = [KEYS.userId, KEYS.clientId, KEYS.fullName, KEYS.loggedIn, KEYS.wizardDraft];
 const LAWYER_KEYS = [
   KEYS.lawyerId,
   KEYS.lawyerName,
@@ -25,7 +28,15 @@ const LAWYER_KEYS = [
   KEYS.lawyerMobile,
   KEYS.lawyerSpecs,
   KEYS.lawyerLoggedIn,
+  KEYS.wizardDraft,
 ];
+
+/** One text kept under a key of its own: read at once, written and removed in the background. */
+export type StoredText = {
+  read(): string | null;
+  write(text: string): Promise<void>;
+  remove(): Promise<void>;
+};
 
 /** Waits for every write, then reports the first failure: none is left failing unobserved. */
 async function settleAll(writes: Promise<void>[]): Promise<void> {
@@ -130,6 +141,13 @@ export class SessionStore {
     const store = this.open();
     await settleAll(LAWYER_KEYS.map((key) => store.remove(key)));
   }
+
+  /** The wizard's unfinished case, as one text; either logout removes it. */
+  readonly wizardDraft: StoredText = {
+    read: () => this.open().getString(KEYS.wizardDraft),
+    write: (text) => this.open().setString(KEYS.wizardDraft, text),
+    remove: () => this.open().remove(KEYS.wizardDraft),
+  };
 }
 
 /** The store of the run: one process-wide handle, living as long as the app. */

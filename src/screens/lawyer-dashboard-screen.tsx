@@ -17,6 +17,7 @@ import { useLawyerDashboard } from '../features/lawyer-dashboard/use-lawyer-dash
 import { LawyerWelcomeCard } from '../features/lawyer-dashboard/welcome-card';
 import { DashboardActions } from '../ui/dashboard-actions';
 import { DashboardList } from '../ui/dashboard-list';
+import { OfflineBar } from '../ui/offline-bar';
 import { palette } from '../ui/palette';
 import { TEXTS } from '../ui/shared-texts';
 import { TabStrip } from '../ui/tab-strip';
@@ -97,6 +98,7 @@ export function LawyerDashboardScreen() {
         onLangToggle={toggleLang}
         actions={<DashboardActions onRefresh={() => void refresh.run()} onLogout={onLogout} />}
       />
+      <OfflineBar />
       <DashboardList
         header={
           <View style={styles.header}>

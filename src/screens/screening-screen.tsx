@@ -10,13 +10,16 @@ import {
 
 import { useAppOnce } from '../core/app-context';
 import { useLanguage } from '../core/use-language';
+import { DraftPrompt } from '../features/wizard/draft-prompt';
 import { NavBar } from '../features/wizard/nav-bar';
 import { ProgressBar } from '../features/wizard/progress-bar';
+import { SubmitDoubt } from '../features/wizard/submit-doubt';
 import { SuccessScreen } from '../features/wizard/success-screen';
 import { useScreeningFlow } from '../features/wizard/use-screening-flow';
 import { STEP_COUNT, LAST_STEP } from '../features/wizard/wizard-state';
 import { WizardStep, stepTitle } from '../features/wizard/wizard-step';
 import { palette } from '../ui/palette';
+import { OfflineBar } from '../ui/offline-bar';
 import { TEXTS } from '../ui/shared-texts';
 import { TkAppBar } from '../ui/tk-app-bar';
 import { fonts, fontSizes, minTouch, space } from '../ui/type';
@@ -38,7 +41,12 @@ export function ScreeningScreen() {
 
   if (state.caseId !== null) {
     return (
-      <SuccessScreen caseId={state.caseId} onDashboard={() => router.replace('/user-dashboard')} />
+      <SuccessScreen
+        caseId={state.caseId}
+        category={state.category}
+        alreadyFiled={state.alreadyFiled}
+        onDashboard={() => router.replace('/user-dashboard')}
+      />
     );
   }
 
@@ -64,25 +72,52 @@ export function ScreeningScreen() {
           </Pressable>
         }
       />
-      <ProgressBar title={stepTitle(t, state.step)} step={state.step} count={STEP_COUNT} />
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <WizardStep flow={flow} />
-      </ScrollView>
-      <NavBar
-        step={state.step}
-        lastStep={LAST_STEP}
-        canNext={flow.canNext}
-        submitting={state.submitting}
-        error={state.error}
-        onBack={() => {
-          if (flow.back() === 'close') close();
-        }}
-        onNext={flow.next}
-      />
+      <OfflineBar />
+      {state.offer ? (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <DraftPrompt
+            t={t}
+            draft={state.offer}
+            onContinue={flow.continueDraft}
+            onStartAgain={flow.startAgain}
+          />
+        </ScrollView>
+      ) : (
+        <>
+          <ProgressBar title={stepTitle(t, state.step)} step={state.step} count={STEP_COUNT} />
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            <WizardStep flow={flow} />
+          </ScrollView>
+          <NavBar
+            step={state.step}
+            lastStep={LAST_STEP}
+            canNext={flow.canNext}
+            submitting={state.submitting}
+            error={state.error}
+            online={flow.online}
+            asking={state.confirmResend}
+            notice={
+              state.uncertain && (state.error !== null || state.confirmResend) ? (
+                <SubmitDoubt
+                  loggedIn={app.userSession !== null}
+                  asking={state.confirmResend}
+                  online={flow.online}
+                  onSend={flow.sendAgain}
+                  onKeep={flow.dontSendAgain}
+                />
+              ) : null
+            }
+            onBack={() => {
+              if (flow.back() === 'close') close();
+            }}
+            onNext={flow.next}
+          />
+        </>
+      )}
     </KeyboardAvoidingView>
   );
 }

@@ -24,6 +24,10 @@ export const TEXTS = {
   district: ['District', 'जिला'],
   selectDistrict: ['Select district', 'जिला चुनें'],
   selectTehsil: ['Select tehsil', 'तहसील चुनें'],
+  caseId: ['Case ID', 'केस ID'],
+  copy: ['Copy', 'कॉपी करें'],
+  copied: ['Copied', 'कॉपी हो गया'],
+  notCopied: ['Could not copy', 'कॉपी नहीं हो सका'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 /** A mobile number's length after trimming; the mobile fields take no more than this. */

@@ -7,6 +7,7 @@ import { shownValue } from '../../core/known-values';
 import { useLanguage } from '../../core/use-language';
 import { stageColours } from '../../ui/badge-colours';
 import { CaseCardLayout } from '../../ui/case-card-layout';
+import { CaseIdLine } from '../../ui/case-id-line';
 import { formatDate } from '../../ui/format-date';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes } from '../../ui/type';
@@ -32,6 +33,7 @@ export const CaseCard = memo(function CaseCard({ item }: { item: JsonValue }) {
           {f.description}
         </Text>
       ) : null}
+      {f.caseId !== '' ? <CaseIdLine caseId={f.caseId} /> : null}
     </CaseCardLayout>
   );
 });

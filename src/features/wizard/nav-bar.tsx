@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import { TkButton } from '../../ui/tk-button';
 import { TkErrorBanner } from '../../ui/tk-error-banner';
 import type { ErrorExplanation } from '../../api/error-explanations';
 import { space } from '../../ui/type';
+import { WAITING_FOR_CONNECTION } from './submit-doubt';
 
 export type NavBarProps = {
   step: number;
@@ -15,6 +17,11 @@ export type NavBarProps = {
   canNext: boolean;
   submitting: boolean;
   error: ErrorExplanation | null;
+  /** Offline, Submit says that it waits for the connection. */
+  online: boolean;
+  /** Shown under the error; when it asks a question of its own, the buttons give way to it. */
+  notice?: ReactNode;
+  asking?: boolean;
   onBack: () => void;
   onNext: () => void;
 };
@@ -26,16 +33,21 @@ export function NavBar({
   canNext,
   submitting,
   error,
+  online,
+  notice,
+  asking = false,
   onBack,
   onNext,
 }: NavBarProps) {
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
   const isLast = step === lastStep;
+  const submitLabel = online ? t('Submit Case', 'केस सबमिट करें') : t(...WAITING_FOR_CONNECTION);
   return (
     <View style={[styles.band, { paddingBottom: space.md + insets.bottom }]}>
       {error ? <TkErrorBanner error={error} /> : null}
-      <View style={styles.row}>
+      {notice}
+      <View style={[styles.row, asking && styles.hidden]}>
         <View style={styles.left}>
           <TkButton
             label={step === 0 ? t('Cancel', 'रद्द') : t(...TEXTS.back)}
@@ -46,8 +58,8 @@ export function NavBar({
         </View>
         <View style={styles.right}>
           <TkButton
-            label={isLast ? t('Submit Case', 'केस सबमिट करें') : t('Next', 'आगे')}
-            icon={isLast ? 'send' : 'arrow-forward'}
+            label={isLast ? submitLabel : t('Next', 'आगे')}
+            icon={isLast ? (online ? 'send' : 'cloud-off') : 'arrow-forward'}
             onPressed={onNext}
             loading={submitting}
             disabled={!canNext}
@@ -68,6 +80,7 @@ const styles = StyleSheet.create({
     gap: space.md,
   },
   row: { flexDirection: 'row', gap: space.md },
+  hidden: { display: 'none' },
   left: { flex: 1 },
   right: { flex: 2 },
 });

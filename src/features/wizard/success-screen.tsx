@@ -5,15 +5,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useLanguage } from '../../core/use-language';
 import { ListenButton, spokenText } from '../../ui/listen-button';
 import { palette } from '../../ui/palette';
+import { TEXTS } from '../../ui/shared-texts';
 import { TkButton } from '../../ui/tk-button';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
+import { CaseIdActions } from './case-id-actions';
+import { caseMessage } from './case-message';
+import type { CatalogueEntry } from './catalogue';
 
 /** The confirmation that replaces the wizard once the backend has accepted the case. */
 export function SuccessScreen({
   caseId,
+  category = null,
+  alreadyFiled = false,
   onDashboard,
 }: {
   caseId: string;
+  /** Named with the case id in what Copy and Share pass on. */
+  category?: CatalogueEntry | null;
+  /** The case was found among the citizen's cases instead of being sent again. */
+  alreadyFiled?: boolean;
   onDashboard: () => void;
 }) {
   const { lang, t } = useLanguage();
@@ -22,7 +32,7 @@ export function SuccessScreen({
     'A verified lawyer will be matched to your case within 24 hours.',
     '24 घंटे के भीतर एक सत्यापित वकील आपके केस से मिलान किया जाएगा।',
   );
-  const idLabel = t('Case ID', 'केस ID');
+  const idLabel = t(...TEXTS.caseId);
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
@@ -42,12 +52,21 @@ export function SuccessScreen({
         <ListenButton text={spokenText(lang, [title, text, `${idLabel}: ${caseId}`])} lang={lang} />
       </View>
       <Text style={styles.text}>{text}</Text>
+      {alreadyFiled ? (
+        <Text style={styles.text}>
+          {t(
+            'Your case had already reached us, so it was not sent again.',
+            'आपका केस पहले ही हम तक पहुँच गया था, इसलिए उसे दोबारा नहीं भेजा गया।',
+          )}
+        </Text>
+      ) : null}
       <View style={styles.idBox}>
         <Text style={styles.caption}>{idLabel}</Text>
         <Text style={styles.caseId} selectable>
           {caseId}
         </Text>
       </View>
+      <CaseIdActions message={caseMessage(t, caseId, category)} />
       <TkButton
         label={t('Go to Dashboard', 'डैशबोर्ड पर जाएं')}
         icon="dashboard"

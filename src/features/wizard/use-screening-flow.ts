@@ -2,12 +2,17 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { ApiService } from '../../api/api-service';
 import { explainError } from '../../api/error-explanations';
-import { submittedCaseId } from '../../api/records';
+import { caseView, submittedCaseId } from '../../api/records';
 import type { AppProvider } from '../../core/app-provider';
 import { useIsShown } from '../../core/use-is-shown';
+import { useOnline } from '../../core/use-online';
 import { copyEntry, type CatalogueEntry } from './catalogue';
 import type { SuggestedIssue } from './own-words';
 import { useSuggestions, type Suggestions } from './use-suggestions';
+import { recentSameCase } from './duplicate-guard';
+import { mayHaveBeenFiled } from './submission-outcome';
+import { useWizardDraft } from './use-wizard-draft';
+import { readDraft } from './wizard-draft';
 import {
   LAST_STEP,
   buildCasePayload,
@@ -20,8 +25,18 @@ import {
 export type ScreeningFlow = {
   state: WizardState;
   canNext: boolean;
+  /** Whether the device is online; offline, Submit waits for the connection. */
+  online: boolean;
   /** Moves on, or on the review submits. */
   next: () => void;
+  /** Takes up the stored draft, on the step it was left at. */
+  continueDraft: () => void;
+  /** Drops the stored draft and starts from an empty wizard. */
+  startAgain: () => void;
+  /** Sends once more although an earlier submission may have filed the case. */
+  sendAgain: () => void;
+  /** Sends nothing more for now. */
+  dontSendAgain: () => void;
   /** Moves back one step; on the first step it reports that the wizard should close. */
   back: () => 'moved' | 'close';
   chooseCategory: (entry: CatalogueEntry) => void;
@@ -39,15 +54,19 @@ export type ScreeningFlow = {
 
 /**
  * The wizard's state and the work behind it: districts at creation, tehsils per district choice,
- * the submission. Every answer that arrives after the screen has closed is dropped.
+ * the draft kept on the device, the submission. Every answer that arrives after the screen has
+ * closed is dropped.
  */
 export function useScreeningFlow(app: AppProvider): ScreeningFlow {
   const [state, dispatch] = useReducer(wizardReducer, initialWizardState, (s) => ({
     ...s,
     // The district load starts with the screen, so its first frame already shows it loading.
     loadingDistricts: true,
+    offer: readDraft(app.wizardDraft, Date.now()),
   }));
   const isShown = useIsShown();
+  const online = useOnline();
+  const forgetDraft = useWizardDraft(app.wizardDraft, state);
   const districtsStarted = useRef(false);
   const subdivisionRequest = useRef(0);
   // Guards against a second submission from a double tap that lands before the redraw.
@@ -64,7 +83,16 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     );
   }, [isShown]);
 
-  const submit = useCallback(
+  const confirmed = useCallback(
+    (caseId: string, alreadyFiled: boolean) => {
+      // Filed is filed, shown or not: the draft must not offer this case again.
+      forgetDraft();
+      if (isShown()) dispatch({ type: 'submitSucceeded', caseId, alreadyFiled });
+    },
+    [forgetDraft, isShown],
+  );
+
+  const send = useCallback(
     (current: WizardState) => {
       if (submitting.current) return;
       // Read once at the moment of sending: the wizard also runs without a login.
@@ -82,22 +110,66 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
       ApiService.submitCase(payload).then(
         (response) => {
           submitting.current = false;
-          if (isShown()) dispatch({ type: 'submitSucceeded', caseId: submittedCaseId(response) });
+          confirmed(submittedCaseId(response), false);
         },
         (error) => {
           submitting.current = false;
-          if (isShown()) dispatch({ type: 'submitFailed', error: explainError(error) });
+          const uncertain = mayHaveBeenFiled(error);
+          if (isShown()) dispatch({ type: 'submitFailed', error: explainError(error), uncertain });
         },
       );
     },
-    [app, isShown],
+    [app, confirmed, isShown],
+  );
+
+  /**
+   * After a submission that may have arrived, the citizen's own cases say whether it did: the
+   * same description within the last half hour is that case, shown instead of sent again. When
+   * the cases cannot be read either, the citizen decides.
+   */
+  const lookThenSend = useCallback(
+    (current: WizardState, citizenId: string) => {
+      if (submitting.current) return;
+      submitting.current = true;
+      dispatch({ type: 'submitStarted' });
+      ApiService.getUserCases(citizenId).then(
+        (cases) => {
+          submitting.current = false;
+          const views = cases.map((item) => caseView(item, ''));
+          const found = recentSameCase(views, current.description, Date.now());
+          if (found) confirmed(found.caseId === '' ? 'SUBMITTED' : found.caseId, true);
+          else if (isShown()) send(current);
+        },
+        () => {
+          submitting.current = false;
+          if (isShown()) dispatch({ type: 'askResend' });
+        },
+      );
+    },
+    [confirmed, isShown, send],
   );
 
   const next = () => {
     if (!canNext(state) || state.submitting) return;
-    if (state.step === LAST_STEP) submit(state);
-    else dispatch({ type: 'next' });
+    if (state.step !== LAST_STEP) {
+      dispatch({ type: 'next' });
+      return;
+    }
+    // Offline, the button waits for the connection; nothing is put aside to send later.
+    if (!online) return;
+    if (!state.uncertain) {
+      send(state);
+      return;
+    }
+    const citizenId = app.userSession?.userId ?? '';
+    if (citizenId === '') dispatch({ type: 'askResend' });
+    else lookThenSend(state, citizenId);
   };
+
+  const sendAgain = () => {
+    if (online && !state.submitting) send(state);
+  };
+  const dontSendAgain = useCallback(() => dispatch({ type: 'cancelResend' }), []);
 
   const back = (): 'moved' | 'close' => {
     if (state.step === 0) return 'close';
@@ -105,10 +177,8 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     return 'moved';
   };
 
-  const chooseDistrict = useCallback(
-    (id: number) => {
-      const request = ++subdivisionRequest.current;
-      dispatch({ type: 'district', id, request });
+  const loadSubdivisions = useCallback(
+    (id: number, request: number) => {
       ApiService.getSubdivisions(id).then(
         (list) => isShown() && dispatch({ type: 'subdivisionsLoaded', request, list }),
         () => isShown() && dispatch({ type: 'subdivisionsFailed', request }),
@@ -116,6 +186,27 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     },
     [isShown],
   );
+
+  const chooseDistrict = useCallback(
+    (id: number) => {
+      const request = ++subdivisionRequest.current;
+      dispatch({ type: 'district', id, request });
+      loadSubdivisions(id, request);
+    },
+    [loadSubdivisions],
+  );
+
+  const continueDraft = () => {
+    const districtId = state.offer?.districtId ?? null;
+    const request = ++subdivisionRequest.current;
+    dispatch({ type: 'continueDraft', request });
+    if (districtId !== null) loadSubdivisions(districtId, request);
+  };
+
+  const startAgain = () => {
+    forgetDraft();
+    dispatch({ type: 'startAgain' });
+  };
 
   const chooseCategory = useCallback(
     (entry: CatalogueEntry) => dispatch({ type: 'category', entry: copyEntry(entry) }),
@@ -145,8 +236,13 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
 
   return {
     state,
-    canNext: canNext(state) && !state.submitting,
+    canNext: canNext(state) && !state.submitting && (state.step !== LAST_STEP || online),
+    online,
     next,
+    continueDraft,
+    startAgain,
+    sendAgain,
+    dontSendAgain,
     back,
     chooseCategory,
     chooseSubcategory,

@@ -1,6 +1,13 @@
 import type { ErrorExplanation } from '../../api/error-explanations';
 import type { JsonValue } from '../../api/json-text';
-import { DEFAULT_URGENCY, type CatalogueEntry } from './catalogue';
+import {
+  DEFAULT_URGENCY,
+  categories,
+  copyEntry,
+  subcategoriesOf,
+  type CatalogueEntry,
+} from './catalogue';
+import type { WizardDraft } from './wizard-draft';
 import { carryOwnWords } from './own-words';
 
 export const STEP_COUNT = 5;
@@ -30,6 +37,17 @@ export type WizardState = {
   submitting: boolean;
   error: ErrorExplanation | null;
   caseId: string | null;
+  /** A draft kept on the device, waiting for the answer to "Continue your draft?". */
+  offer: WizardDraft | null;
+  /**
+   * An earlier submission failed in a way that may have filed the case after all (no answer in
+   * time, a broken connection): the next Submit looks for it, or asks, before sending again.
+   */
+  uncertain: boolean;
+  /** The citizen is being asked whether to send again, at the risk of filing the case twice. */
+  confirmResend: boolean;
+  /** The confirmation shows a case an earlier submission had filed, found instead of sent. */
+  alreadyFiled: boolean;
 };
 
 export const initialWizardState: WizardState = {
@@ -49,6 +67,10 @@ export const initialWizardState: WizardState = {
   submitting: false,
   error: null,
   caseId: null,
+  offer: null,
+  uncertain: false,
+  confirmResend: false,
+  alreadyFiled: false,
 };
 
 export type WizardAction =
@@ -69,9 +91,14 @@ export type WizardAction =
   | { type: 'subdivisionsLoaded'; request: number; list: readonly JsonValue[] }
   | { type: 'subdivisionsFailed'; request: number }
   | { type: 'subdivision'; id: number }
+  /** Restores the offered draft; a draft with a district starts its tehsil request `request`. */
+  | { type: 'continueDraft'; request: number }
+  | { type: 'startAgain' }
   | { type: 'submitStarted' }
-  | { type: 'submitSucceeded'; caseId: string }
-  | { type: 'submitFailed'; error: ErrorExplanation };
+  | { type: 'submitSucceeded'; caseId: string; alreadyFiled?: boolean }
+  | { type: 'submitFailed'; error: ErrorExplanation; uncertain?: boolean }
+  | { type: 'askResend' }
+  | { type: 'cancelResend' };
 
 /** Whether Next (or Submit, on the review) may be pressed on the current step. */
 export function canNext(
@@ -143,13 +170,57 @@ export function wizardReducer(state: WizardState, action: WizardAction): WizardS
       return { ...state, loadingSubdivisions: false };
     case 'subdivision':
       return { ...state, subdivisionId: action.id };
+    case 'continueDraft':
+      return state.offer ? { ...restored(state, state.offer, action.request), offer: null } : state;
+    case 'startAgain':
+      return { ...state, offer: null };
     case 'submitStarted':
-      return { ...state, submitting: true, error: null };
+      return { ...state, submitting: true, error: null, confirmResend: false };
     case 'submitSucceeded':
-      return { ...state, submitting: false, caseId: action.caseId };
+      return {
+        ...state,
+        submitting: false,
+        caseId: action.caseId,
+        alreadyFiled: action.alreadyFiled ?? false,
+      };
     case 'submitFailed':
-      return { ...state, submitting: false, error: action.error };
+      // Once unsure, unsure until a case is confirmed: a later refusal does not undo an earlier
+      // request that may have arrived.
+      return {
+        ...state,
+        submitting: false,
+        error: action.error,
+        uncertain: state.uncertain || action.uncertain === true,
+      };
+    case 'askResend':
+      return { ...state, submitting: false, confirmResend: true };
+    case 'cancelResend':
+      return { ...state, confirmResend: false };
   }
+}
+
+/**
+ * The wizard as the draft left it, on its step. The place lists are not part of a draft: the
+ * districts load with the screen as always, and a kept district asks for its tehsils again,
+ * keeping the tehsil chosen.
+ */
+function restored(state: WizardState, draft: WizardDraft, request: number): WizardState {
+  const category = categories.find((c) => c.id === draft.categoryId) ?? null;
+  const subcategory = category
+    ? (subcategoriesOf(category.id).find((s) => s.id === draft.subcategoryId) ?? null)
+    : null;
+  const next: WizardState = {
+    ...state,
+    step: draft.step,
+    category: category && copyEntry(category),
+    subcategory: subcategory && copyEntry(subcategory),
+    description: draft.description,
+    urgency: draft.urgency,
+    districtId: draft.districtId,
+    subdivisionId: draft.subdivisionId,
+  };
+  if (draft.districtId === null) return next;
+  return { ...next, subdivisions: [], loadingSubdivisions: true, subdivisionRequest: request };
 }
 
 /** The case as the backend takes it: keys in this order, English labels, place ids only when chosen. */

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+import type { StoredText } from '../../core/session-service';
+import { draftOf, saveDraft, type WizardDraft } from './wizard-draft';
+import type { WizardState } from './wizard-state';
+
+/** Typing is kept once it pauses this long, not on every key. */
+export const DRAFT_SAVE_DELAY_MS = 400;
+
+const ignore = () => undefined;
+
+/**
+ * Keeps the wizard's entries on the device as they change, so that a reload, an app killed for
+ * memory, Cancel or Back loses nothing. What is waiting to be kept is written at once when the
+ * wizard closes or the app goes to the background (a phone call, the home button, a reload).
+ * Nothing is kept while a stored draft still waits for its answer, nor once the case is filed.
+ * It returns what drops the stored draft and anything waiting to be kept.
+ */
+export function useWizardDraft(slot: StoredText, state: WizardState): () => void {
+  const waiting = useRef<WizardDraft | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const flush = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    const draft = waiting.current;
+    waiting.current = null;
+    // A store that refuses the write keeps the wizard working; the entries are still on screen.
+    if (draft !== null) saveDraft(slot, draft).catch(ignore);
+  }, [slot]);
+
+  const forget = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    waiting.current = null;
+    slot.remove().catch(ignore);
+  }, [slot]);
+
+  const { step, category, subcategory, description, urgency, districtId, subdivisionId } = state;
+  const keeping = state.offer === null && state.caseId === null;
+  useEffect(() => {
+    if (!keeping) return;
+    waiting.current = draftOf(
+      { step, category, subcategory, description, urgency, districtId, subdivisionId },
+      Date.now(),
+    );
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(flush, DRAFT_SAVE_DELAY_MS);
+  }, [
+    keeping,
+    step,
+    category,
+    subcategory,
+    description,
+    urgency,
+    districtId,
+    subdivisionId,
+    flush,
+  ]);
+
+  useEffect(() => {
+    const watch = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') flush();
+    });
+    return () => {
+      watch.remove();
+      flush();
+    };
+  }, [flush]);
+
+  return forget;
+}

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '../core/use-language';
+import { Icon } from './icon';
+import { palette } from './palette';
+import { TEXTS } from './shared-texts';
+import { fonts, fontSizes, space } from './type';
+import { useCopy } from './use-copy';
+
+/** A case's reference on its card, small, with a button that copies it. */
+export function CaseIdLine({ caseId }: { caseId: string }) {
+  const { t } = useLanguage();
+  const [outcome, copy] = useCopy();
+  const label = `${t(...TEXTS.caseId)}: ${caseId}`;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.text} selectable>
+        {label}
+      </Text>
+      <Pressable
+        onPress={() => copy(caseId)}
+        accessibilityRole="button"
+        accessibilityLabel={`${t(...TEXTS.copy)}: ${label}`}
+        // A small icon with a finger-sized target around it.
+        hitSlop={{ top: 14, bottom: 14, left: 12, right: 12 }}
+        style={styles.button}
+      >
+        <Icon
+          name={outcome === 'copied' ? 'check' : 'content-copy'}
+          size={16}
+          color={outcome === 'failed' ? palette.alarmRed : palette.brandBlue}
+        />
+        {outcome !== 'idle' ? (
+          <Text
+            style={[styles.feedback, outcome === 'failed' && styles.failed]}
+            accessibilityLiveRegion="polite"
+          >
+            {outcome === 'copied' ? t(...TEXTS.copied) : t(...TEXTS.notCopied)}
+          </Text>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
+  text: { color: palette.slate, fontFamily: fonts.regular, fontSize: fontSizes.small },
+  button: { flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingVertical: 2 },
+  feedback: { color: palette.brandBlue, fontFamily: fonts.medium, fontSize: fontSizes.small },
+  failed: { color: palette.alarmRed },
+});

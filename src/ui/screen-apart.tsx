@@ -1,0 +1,120 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useIsShown } from '../core/use-is-shown';
+import { useLanguage } from '../core/use-language';
+import { palette } from './palette';
+import { TkButton } from './tk-button';
+import { fonts, fontSizes, space } from './type';
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void;
+};
+
+/** A screen fetched apart, and what warms it before it is opened. */
+export type ScreenApart = {
+  Screen: ComponentType;
+  /** Fetches the screen's code once the app has been idle for a moment; at most once. */
+  prefetch: () => void;
+};
+
+/**
+ * A screen whose code comes in a bundle of its own, so that the bundle every visit starts with
+ * does not carry it. The screens that lead to it call `prefetch` when they show, so opening it
+ * rarely waits; opened before its code has come, it shows a spinner; when the code cannot be
+ * fetched (offline before it ever came), it says so, with a way to try again.
+ */
+export function screenApart(
+  load: () => Promise<ComponentType>,
+  prefetchAfterMs = 1500,
+): ScreenApart {
+  let loaded: ComponentType | null = null;
+  let loading: Promise<ComponentType> | null = null;
+  let warming = false;
+  const fetchOnce = () => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // The next try fetches again.
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  const prefetch = () => {
+    if (warming || loading !== null) return;
+    warming = true;
+    setTimeout(() => {
+      const idle =
+        typeof window === 'undefined' ? undefined : (window as IdleWindow).requestIdleCallback;
+      const warm = () => void fetchOnce().catch(() => undefined);
+      if (idle) idle(warm, { timeout: 5000 });
+      else warm();
+    }, prefetchAfterMs);
+  };
+
+  function Screen() {
+    const [screen, setScreen] = useState<ComponentType | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const isShown = useIsShown();
+
+    useEffect(() => {
+      if (screen !== null || failed) return;
+      fetchOnce().then(
+        (s) => isShown() && setScreen(() => s),
+        () => isShown() && setFailed(true),
+      );
+    }, [screen, failed, isShown]);
+
+    if (screen !== null) {
+      const Screen = screen;
+      return <Screen />;
+    }
+    return failed ? <NotFetched onRetry={() => setFailed(false)} /> : <Waiting />;
+  }
+
+  return { Screen, prefetch };
+}
+
+function Waiting() {
+  return (
+    <View style={styles.page}>
+      <ActivityIndicator size="large" color={palette.brandBlue} />
+    </View>
+  );
+}
+
+function NotFetched({ onRetry }: { onRetry: () => void }) {
+  const { t } = useLanguage();
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text} accessibilityRole="alert">
+        {t(
+          'This page could not be loaded. Check your internet connection and try again.',
+          'यह पेज लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जांचें और फिर कोशिश करें।',
+        )}
+      </Text>
+      <TkButton label={t('Try again', 'फिर कोशिश करें')} icon="refresh" onPressed={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.lg,
+    padding: space.xl,
+    backgroundColor: palette.page,
+  },
+  text: {
+    color: palette.ink,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.body,
+    lineHeight: 21,
+    textAlign: 'center',
+  },
+});
