@@ -36,7 +36,8 @@ function iconNamesInCode(): Map<string, string[]> {
     const code = readFileSync(file, 'utf8');
     for (const slot of ICON_SLOTS) {
       for (const m of code.matchAll(slot)) {
-        for (const q of m[1].matchAll(/'([a-z0-9-]+)'|"([a-z0-9-]+)"/g)) {
+        // A quoted text that a condition compares with is a value, not an icon name.
+        for (const q of m[1].matchAll(/(?<![=!]==\s*)(?:'([a-z0-9-]+)'|"([a-z0-9-]+)")/g)) {
           const name = q[1] ?? q[2];
           found.set(name, [...(found.get(name) ?? []), file.slice(SRC.length + 1)]);
         }
