@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTooltip } from '../platform/tooltip';
 import { Icon } from './icon';
@@ -11,6 +11,7 @@ export type ListenButtonProps = {
   text: string;
   lang: string;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -30,7 +31,7 @@ export function spokenText(lang: string, parts: readonly string[]): string {
  * The speaker button beside a block: reads the block aloud, a second tap stops it. Where the
  * device has no voice for the language there is no button at all, never a silent one.
  */
-export function ListenButton({ text, lang, testID }: ListenButtonProps) {
+export function ListenButton({ text, lang, testID, style }: ListenButtonProps) {
   const { available, reading, toggle } = useReadAloud(text, lang);
   const label = lang === 'en' ? 'Listen' : 'सुनें';
   const tooltip = useTooltip(label);
@@ -43,7 +44,7 @@ export function ListenButton({ text, lang, testID }: ListenButtonProps) {
       accessibilityLabel={label}
       testID={testID}
       hitSlop={4}
-      style={[styles.button, reading && styles.reading]}
+      style={[styles.button, reading && styles.reading, style]}
     >
       <Icon
         name={reading ? 'stop' : 'volume-up'}

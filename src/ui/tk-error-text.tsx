@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ErrorExplanation } from '../api/error-explanations';
 import { useLanguage } from '../core/use-language';
+import { ListenButton, spokenText } from './listen-button';
 import { palette } from './palette';
 import { fonts, fontSizes, space } from './type';
 
@@ -23,7 +24,7 @@ const TONES = {
  * text below in small type, so a call to support can quote it.
  */
 export function TkErrorText({ error, tone = 'alarm', align = 'start' }: TkErrorTextProps) {
-  const { t } = useLanguage();
+  const { lang, t } = useLanguage();
   const plain = t(...error.plain);
   const technical = error.technical ? t(...error.technical) : null;
   const colours = TONES[tone];
@@ -39,6 +40,12 @@ export function TkErrorText({ error, tone = 'alarm', align = 'start' }: TkErrorT
           {technical}
         </Text>
       ) : null}
+      {/* The plain sentence is what a reader can act on; the technical line is for support. */}
+      <ListenButton
+        text={spokenText(lang, [plain])}
+        lang={lang}
+        style={align === 'center' ? styles.speakerCentre : styles.speakerStart}
+      />
     </View>
   );
 }
@@ -46,5 +53,7 @@ export function TkErrorText({ error, tone = 'alarm', align = 'start' }: TkErrorT
 const styles = StyleSheet.create({
   wrap: { flexShrink: 1, gap: space.xs },
   plain: { fontFamily: fonts.medium, fontSize: fontSizes.body, lineHeight: 21 },
+  speakerStart: { alignSelf: 'flex-start' },
+  speakerCentre: { alignSelf: 'center' },
   technical: { fontFamily: fonts.regular, fontSize: fontSizes.small, lineHeight: 17 },
 });
