@@ -11,6 +11,7 @@ import { useCopy } from './use-copy';
 export function CaseIdLine({ caseId }: { caseId: string }) {
   const { t } = useLanguage();
   const [outcome, copy] = useCopy();
+  const done = outcome === 'copied';
   const label = `${t(...TEXTS.caseId)}: ${caseId}`;
   return (
     <View style={styles.row}>
@@ -24,7 +25,7 @@ export function CaseIdLine({ caseId }: { caseId: string }) {
         style={styles.button}
       >
         <Icon
-          name={outcome === 'copied' ? 'check' : 'content-copy'}
+          name={done ? 'check' : 'content-copy'}
           size={16}
           color={outcome === 'failed' ? palette.alarmRed : palette.brandBlue}
         />
@@ -33,7 +34,7 @@ export function CaseIdLine({ caseId }: { caseId: string }) {
             style={[styles.feedback, outcome === 'failed' && styles.failed]}
             accessibilityLiveRegion="polite"
           >
-            {outcome === 'copied' ? t(...TEXTS.copied) : t(...TEXTS.notCopied)}
+            {done ? t(...TEXTS.copied) : t(...TEXTS.notCopied)}
           </Text>
         ) : null}
       </Pressable>
