@@ -23,8 +23,19 @@ const visible = (page: Page, text: string) =>
 const navButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).last();
 
+/** A wizard visited before keeps a draft: every visit here starts again from an empty wizard. */
+async function emptyWizard(page: Page, t: (en: string, hi: string) => string) {
+  const fresh = page.getByText('1 / 5', { exact: true }).filter({ visible: true }).first();
+  const startAgain = page
+    .getByRole('button', { name: t('Start again', 'फिर से शुरू करें'), exact: true })
+    .filter({ visible: true });
+  await fresh.or(startAgain).first().waitFor();
+  if (await startAgain.count()) await startAgain.click();
+  await fresh.waitFor();
+}
+
 async function wizardTo(page: Page, t: (en: string, hi: string) => string, step: number) {
-  await visible(page, '1 / 5');
+  await emptyWizard(page, t);
   if (step === 1) return;
   await page.getByRole('radio', { name: t('Family Law', 'पारिवारिक कानून') }).click();
   await navButton(page, t('Next', 'आगे')).click();
@@ -151,6 +162,18 @@ export const VISITS: Visit[] = [
       await visible(page, 'Kamla Devi');
       await page.getByRole('tab', { name: t('Profile', 'प्रोफ़ाइल') }).click();
       await visible(page, 'BCI/UP/2012/0457');
+    },
+  },
+  {
+    name: 'screening-draft-offered',
+    path: '/screening',
+    reach: async (page, t) => {
+      await emptyWizard(page, t);
+      await page.getByRole('radio', { name: t('Family Law', 'पारिवारिक कानून') }).click();
+      await page.waitForFunction(() => localStorage.getItem('tk_wizard_draft') !== null);
+      await page.reload();
+      await page.clock.resume();
+      await visible(page, t('Continue your draft?', 'अपना अधूरा केस आगे भरें?'));
     },
   },
   ...[1, 2, 3, 4, 5, 6].map((step): Visit => ({

@@ -29,6 +29,7 @@ export const TEHSILS = [
 // Hindi record texts with the conjuncts that clip first when a line box is too short.
 export const CITIZEN_CASES = [
   {
+    case_id: 'TK-2026-000017',
     case_title: 'क्षेत्र की ज़मीन का विवाद — त्रिवेणी नगर',
     category_en: 'Property',
     case_stage: 'Lawyer Matched',

@@ -206,6 +206,17 @@ describe('a kept draft is offered when the wizard opens', () => {
     expect(screen.queryByText('Continue your draft?')).toBeNull();
   });
 
+  it('taken up unchanged keeps the time of its last change; a change takes a new time', async () => {
+    backend();
+    const { draft } = await open(withDraft({ step: 2 }));
+    press('Continue');
+    await settle(DRAFT_SAVE_DELAY_MS);
+    expect(draft()?.savedAt).toBe(kept.savedAt);
+    describeIssue(`${DESCRIPTION} Please help.`);
+    await settle(DRAFT_SAVE_DELAY_MS);
+    expect(draft()?.savedAt).toBeGreaterThan(NOW);
+  });
+
   it('is kept through Cancel and offered again', async () => {
     backend();
     const { draft, view, app } = await open(withDraft({ step: 3 }));

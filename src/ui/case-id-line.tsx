@@ -4,13 +4,14 @@ import { useLanguage } from '../core/use-language';
 import { Icon } from './icon';
 import { palette } from './palette';
 import { TEXTS } from './shared-texts';
-import { fonts, fontSizes, space } from './type';
+import { fonts, fontSizes, minTouch, space } from './type';
 import { useCopy } from './use-copy';
 
 /** A case's reference on its card, small, with a button that copies it. */
 export function CaseIdLine({ caseId }: { caseId: string }) {
   const { t } = useLanguage();
   const [outcome, copy] = useCopy();
+  const done = outcome === 'copied';
   const label = `${t(...TEXTS.caseId)}: ${caseId}`;
   return (
     <View style={styles.row}>
@@ -21,12 +22,10 @@ export function CaseIdLine({ caseId }: { caseId: string }) {
         onPress={() => copy(caseId)}
         accessibilityRole="button"
         accessibilityLabel={`${t(...TEXTS.copy)}: ${label}`}
-        // A small icon with a finger-sized target around it.
-        hitSlop={{ top: 14, bottom: 14, left: 12, right: 12 }}
         style={styles.button}
       >
         <Icon
-          name={outcome === 'copied' ? 'check' : 'content-copy'}
+          name={done ? 'check' : 'content-copy'}
           size={16}
           color={outcome === 'failed' ? palette.alarmRed : palette.brandBlue}
         />
@@ -35,7 +34,7 @@ export function CaseIdLine({ caseId }: { caseId: string }) {
             style={[styles.feedback, outcome === 'failed' && styles.failed]}
             accessibilityLiveRegion="polite"
           >
-            {outcome === 'copied' ? t(...TEXTS.copied) : t(...TEXTS.notCopied)}
+            {done ? t(...TEXTS.copied) : t(...TEXTS.notCopied)}
           </Text>
         ) : null}
       </Pressable>
@@ -46,7 +45,18 @@ export function CaseIdLine({ caseId }: { caseId: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexWrap: 'wrap' },
   text: { color: palette.slate, fontFamily: fonts.regular, fontSize: fontSizes.small },
-  button: { flexDirection: 'row', alignItems: 'center', gap: space.xs, paddingVertical: 2 },
+  // A small icon in a finger-sized target that reaches over the line's margins, so the card
+  // stays as compact as before.
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    minWidth: minTouch,
+    minHeight: minTouch,
+    marginVertical: -(minTouch - 20) / 2,
+    paddingHorizontal: space.sm,
+  },
   feedback: { color: palette.brandBlue, fontFamily: fonts.medium, fontSize: fontSizes.small },
   failed: { color: palette.alarmRed },
 });

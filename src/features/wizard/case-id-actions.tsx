@@ -27,6 +27,7 @@ export function CaseIdActions({ message }: { message: string }) {
     });
   };
 
+  const done = copied === 'copied';
   let feedback: string | null = null;
   if (copied === 'copied') feedback = t(...TEXTS.copied);
   else if (copied === 'failed') feedback = t(...TEXTS.notCopied);
@@ -39,7 +40,7 @@ export function CaseIdActions({ message }: { message: string }) {
         <View style={styles.half}>
           <TkButton
             label={t(...TEXTS.copy)}
-            icon={copied === 'copied' ? 'check' : 'content-copy'}
+            icon={done ? 'check' : 'content-copy'}
             variant="outlined"
             onPressed={() => copy(message)}
           />

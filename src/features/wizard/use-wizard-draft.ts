@@ -2,13 +2,16 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import type { StoredText } from '../../core/session-service';
-import { draftOf, saveDraft, type WizardDraft } from './wizard-draft';
+import { draftOf, saveDraft, serialiseDraft, type WizardDraft } from './wizard-draft';
 import type { WizardState } from './wizard-state';
 
 /** Typing is kept once it pauses this long, not on every key. */
 export const DRAFT_SAVE_DELAY_MS = 400;
 
 const ignore = () => undefined;
+
+/** A draft's entries and step, without the time: what tells whether anything changed. */
+const entriesOf = (draft: WizardDraft) => serialiseDraft({ ...draft, savedAt: 0 });
 
 /**
  * Keeps the wizard's entries on the device as they change, so that a reload, an app killed for
@@ -20,20 +23,26 @@ const ignore = () => undefined;
 export function useWizardDraft(slot: StoredText, state: WizardState): () => void {
   const waiting = useRef<WizardDraft | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // What the device holds already. A draft taken up again and not changed keeps the time of its
+  // last change, so opening it day after day does not keep it for ever.
+  const kept = useRef<string | null>(state.offer ? entriesOf(state.offer) : null);
 
   const flush = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
     const draft = waiting.current;
     waiting.current = null;
+    if (draft === null) return;
+    kept.current = entriesOf(draft);
     // A store that refuses the write keeps the wizard working; the entries are still on screen.
-    if (draft !== null) saveDraft(slot, draft).catch(ignore);
+    saveDraft(slot, draft).catch(ignore);
   }, [slot]);
 
   const forget = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
     waiting.current = null;
+    kept.current = null;
     slot.remove().catch(ignore);
   }, [slot]);
 
@@ -41,11 +50,17 @@ export function useWizardDraft(slot: StoredText, state: WizardState): () => void
   const keeping = state.offer === null && state.caseId === null;
   useEffect(() => {
     if (!keeping) return;
-    waiting.current = draftOf(
+    const draft = draftOf(
       { step, category, subcategory, description, urgency, districtId, subdivisionId },
       Date.now(),
     );
     if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    if (entriesOf(draft) === kept.current) {
+      waiting.current = null;
+      return;
+    }
+    waiting.current = draft;
     timer.current = setTimeout(flush, DRAFT_SAVE_DELAY_MS);
   }, [
     keeping,
