@@ -89,7 +89,7 @@ describe('the wizard’s draft', () => {
     await app.shot('draft-hi-prompt');
     await button(page, 'आगे भरें').click();
     await shown(page, '5 / 5');
-    for (const text of ['पारिवारिक कानून', 'भरण-पोषण', 'जरूरी', 'Lucknow', 'Mohanlalganj']) {
+    for (const text of ['पारिवारिक कानून', 'भरण-पोषण', 'जरूरी', 'लखनऊ', 'Mohanlalganj']) {
       await shown(page, text);
     }
     await page.getByText('He is also threatening me.', { exact: false }).first().waitFor();

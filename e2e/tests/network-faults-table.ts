@@ -632,12 +632,8 @@ async function runCell(t: TestContext, op: OpName, fault: Fault) {
   const released = new Promise<void>((ok) => {
     release = ok;
   });
-  let requestAt = 0;
   const fail = (): FakeReply | Promise<FakeReply> => {
-    if (fault.late) {
-      requestAt ||= Date.now();
-      return released.then(() => ({ body: GOOD[op] }));
-    }
+    if (fault.late) return released.then(() => ({ body: GOOD[op] }));
     return fault.reply!(op);
   };
   const trickleAt = fault.trickle ? await (trickle ??= trickleServer()) : null;
@@ -680,24 +676,8 @@ async function runCell(t: TestContext, op: OpName, fault: Fault) {
     await page.waitForTimeout(600);
   }
   if (fault.late) {
-    // The page's clock has flowed in real time since the request went out. Stop it, run it on to
-    // 19 s after the request and hold it until the answer is in, so that a busy machine cannot
-    // push the answer past the 20 s limit in real time.
-    const pageNow = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(pageNow + 100);
-    await page.clock.runFor(Math.max(0, 19_000 - 100 - (Date.now() - requestAt)));
-    const answered = page.waitForResponse((response) => {
-      const url = new URL(response.url());
-      return (
-        url.origin === API_ORIGIN &&
-        response.request().method() !== 'OPTIONS' &&
-        opOf(response.request().method(), url.pathname + url.search) === op
-      );
-    });
+    await page.clock.runFor(19_000);
     release!();
-    await (await answered).finished();
-    await page.waitForTimeout(300);
-    await page.clock.resume();
   } else if (fault.clockMs !== undefined) {
     await page.clock.runFor(fault.clockMs);
   }
