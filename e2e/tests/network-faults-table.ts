@@ -623,6 +623,50 @@ async function nothingWaiting(page: Page) {
   }
 }
 
+/** Notes the page's own time of every request, so a test can count from it. */
+const NOTE_FETCH_TIMES = () => {
+  const w = window as unknown as { fetch: typeof fetch; tkFetchedAt: [string, string, number][] };
+  const original = w.fetch.bind(w);
+  w.tkFetchedAt = [];
+  w.fetch = (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    w.tkFetchedAt.push([url, init?.method ?? 'GET', Date.now()]);
+    return original(input, init);
+  };
+};
+
+/** The page's time when it sent this operation's request. */
+async function pageTimeOfRequest(page: Page, op: OpName): Promise<number> {
+  const noted = await page.evaluate(
+    () => (window as unknown as { tkFetchedAt?: [string, string, number][] }).tkFetchedAt ?? [],
+  );
+  const times = noted
+    .filter(([href, method]) => {
+      const url = new URL(href);
+      return url.origin === API_ORIGIN && opOf(method, url.pathname + url.search) === op;
+    })
+    .map(([, , at]) => at);
+  assert.ok(times.length > 0, `the page's time of the ${op} request`);
+  return times[0]!;
+}
+
+/**
+ * Stops the page's clock a moment ahead of its present and says where. On a loaded machine the
+ * page's time can pass the chosen point before the pause reaches it, and a point in its past is
+ * refused; then the room is doubled.
+ */
+async function holdClock(page: Page): Promise<number> {
+  for (let room = 250; ; room *= 2) {
+    const at = (await page.evaluate(() => Date.now())) + room;
+    try {
+      await page.clock.pauseAt(at);
+      return at;
+    } catch (error) {
+      if (room >= 4_000) throw error;
+    }
+  }
+}
+
 async function runCell(t: TestContext, op: OpName, fault: Fault) {
   const spec = OPS[op];
   const tr = (en: string, hi: string) => (fault.lang === 'en' ? en : hi);
@@ -644,6 +688,7 @@ async function runCell(t: TestContext, op: OpName, fault: Fault) {
     path: null,
     beforeOpen: async (page) => {
       if (useClock) await page.clock.install();
+      if (fault.late) await page.addInitScript(NOTE_FETCH_TIMES);
       if (trickleAt) {
         // This operation's request goes to the trickling server instead; its CORS check still
         // goes to the fake backend.
@@ -676,8 +721,25 @@ async function runCell(t: TestContext, op: OpName, fault: Fault) {
     await page.waitForTimeout(600);
   }
   if (fault.late) {
-    await page.clock.runFor(19_000);
+    // The page's clock has flowed in real time since the request went out, by however long a
+    // busy machine took. Hold it, then run it on to 19 s after the request by the page's own
+    // time, and keep it held until the answer is in: the 20 s limit is then a second away
+    // whatever the load.
+    const fetchedAt = await pageTimeOfRequest(page, op);
+    const heldAt = await holdClock(page);
+    await page.clock.runFor(Math.max(0, fetchedAt + 19_000 - heldAt));
+    const answered = page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return (
+        url.origin === API_ORIGIN &&
+        response.request().method() !== 'OPTIONS' &&
+        opOf(response.request().method(), url.pathname + url.search) === op
+      );
+    });
     release!();
+    await (await answered).finished();
+    await page.waitForTimeout(300);
+    await page.clock.resume();
   } else if (fault.clockMs !== undefined) {
     await page.clock.runFor(fault.clockMs);
   }
