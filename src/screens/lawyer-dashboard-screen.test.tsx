@@ -397,4 +397,15 @@ describe('LawyerDashboardScreen logout', () => {
     expect(app.lawyerSession).toBeNull();
     expect([...storage.data.keys()].filter((k) => k.startsWith('tk_lawyer'))).toEqual([]);
   });
+
+  it('stays, logged in, when the store refuses the logout', async () => {
+    backend();
+    const { app, storage } = await open();
+    await screen.findByText('Meena');
+    storage.failWrites = new Error('disk full');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Logout' })));
+    expect(mockRouter.calls).toEqual([]);
+    expect(app.lawyerSession).not.toBeNull();
+    expect(screen.getByText('Meena')).toBeTruthy();
+  });
 });

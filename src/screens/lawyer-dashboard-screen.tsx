@@ -51,8 +51,17 @@ export function LawyerDashboardScreen() {
     void loadAll();
   }, [loadAll]);
 
+  const leaving = useRef(false);
   const onLogout = useCallback(async () => {
-    await app.logoutLawyer();
+    if (leaving.current) return;
+    leaving.current = true;
+    try {
+      await app.logoutLawyer();
+    } catch {
+      // The store refused the change: the lawyer is still logged in, so stay here.
+      leaving.current = false;
+      return;
+    }
     if (isShown()) router.replace('/lawyer-login');
   }, [app, isShown, router]);
 
