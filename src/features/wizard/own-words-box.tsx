@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/use-language';
 import { Icon } from '../../ui/icon';
@@ -7,10 +6,9 @@ import { IconTile } from '../../ui/icon-tile';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, minTouch, radii, space } from '../../ui/type';
 import { categoryIcon } from './catalogue';
-import { limitGraphemes } from './graphemes';
 import type { SuggestedIssue } from './own-words';
+import { TextArea } from './text-area';
 import type { Suggestions } from './use-suggestions';
-import { MAX_DESCRIPTION } from './wizard-state';
 
 export type OwnWordsBoxProps = {
   ownWords: string;
@@ -19,40 +17,27 @@ export type OwnWordsBoxProps = {
   onSuggestion: (suggestion: SuggestedIssue) => void;
 };
 
-const LINE_HEIGHT = 22;
-const LINES = 3;
-
 /**
  * The optional box for the problem in the citizen's own words (typed or spoken through the
  * keyboard), with the issue types it points to. A suggestion is only ever taken by a tap.
  */
 export function OwnWordsBox({ ownWords, suggestions, onOwnWords, onSuggestion }: OwnWordsBoxProps) {
   const { t } = useLanguage();
-  const [focused, setFocused] = useState(false);
   const label = t('Tell us your problem in your own words', 'अपनी समस्या अपने शब्दों में बताएं');
   const written = ownWords.trim() !== '';
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.box, focused && styles.boxFocused]}>
-        <TextInput
-          value={ownWords}
-          onChangeText={(text) => onOwnWords(limitGraphemes(ownWords, text, MAX_DESCRIPTION))}
-          multiline
-          numberOfLines={LINES}
-          textAlignVertical="top"
-          placeholder={t(
-            'Optional. e.g. My husband has thrown me out of the house',
-            'वैकल्पिक। उदा. पति ने मुझे घर से निकाल दिया',
-          )}
-          placeholderTextColor={palette.slate}
-          accessibilityLabel={label}
-          autoCapitalize="sentences"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={styles.input}
-        />
-      </View>
+      <TextArea
+        value={ownWords}
+        onChangeText={onOwnWords}
+        lines={3}
+        label={label}
+        placeholder={t(
+          'Optional. e.g. My husband has thrown me out of the house',
+          'वैकल्पिक। उदा. पति ने मुझे घर से निकाल दिया',
+        )}
+      />
       <View accessibilityLiveRegion="polite" style={styles.list}>
         {suggestions.list.length > 0 ? (
           <Text style={styles.caption}>{t('Tap the one that fits:', 'जो सही लगे उसे छुएं:')}</Text>
@@ -95,31 +80,6 @@ export function OwnWordsBox({ ownWords, suggestions, onOwnWords, onSuggestion }:
 const styles = StyleSheet.create({
   wrap: { gap: space.sm, marginBottom: space.lg },
   label: { color: palette.ink, fontFamily: fonts.semibold, fontSize: fontSizes.body },
-  box: {
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.line,
-    borderRadius: radii.md,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-  },
-  boxFocused: {
-    borderColor: palette.brandBlue,
-    borderWidth: 2,
-    paddingHorizontal: space.md - 1,
-    paddingVertical: space.sm - 1,
-  },
-  input: {
-    height: LINES * LINE_HEIGHT,
-    color: palette.ink,
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.input,
-    lineHeight: LINE_HEIGHT,
-    borderWidth: 0,
-    padding: 0,
-    // The box's border shows focus; the browser's own ring would sit inside it.
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : null),
-  },
   list: { gap: space.sm },
   caption: { color: palette.slate, fontFamily: fonts.regular, fontSize: fontSizes.small },
   suggestion: {

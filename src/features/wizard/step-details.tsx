@@ -1,13 +1,12 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/use-language';
-import { noBrowserOutline } from '../../ui/no-browser-outline';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, minTouch, radii, space } from '../../ui/type';
 import { urgencyLevels } from './catalogue';
-import { countGraphemes, limitGraphemes } from './graphemes';
+import { countGraphemes } from './graphemes';
 import { StepHeader } from './step-header';
+import { TextArea } from './text-area';
 import { MAX_DESCRIPTION, MIN_DESCRIPTION } from './wizard-state';
 
 export type StepDetailsProps = {
@@ -17,15 +16,10 @@ export type StepDetailsProps = {
   onUrgency: (id: string) => void;
 };
 
-const LINES = 7;
-const LINE_HEIGHT = 22;
-
 /** Step three: the description (up to 1000 characters as the reader sees them) and the urgency. */
 export function StepDetails({ description, urgency, onDescription, onUrgency }: StepDetailsProps) {
   const { t } = useLanguage();
   const title = t('Describe your issue', 'अपनी समस्या का विवरण दें');
-  // The box shows focus itself, as the app's text fields do.
-  const [focused, setFocused] = useState(false);
   // Counted as the Next button counts: the trimmed text, in UTF-16 code units.
   const missing = MIN_DESCRIPTION - description.trim().length;
   return (
@@ -37,26 +31,16 @@ export function StepDetails({ description, urgency, onDescription, onUrgency }: 
           'जितना अधिक विवरण देंगे, वकील उतनी बेहतर सहायता करेगा।',
         )}
       />
-      <View style={[styles.box, focused && styles.boxFocused]}>
-        <TextInput
-          value={description}
-          onChangeText={(text) => onDescription(limitGraphemes(description, text, MAX_DESCRIPTION))}
-          multiline
-          numberOfLines={LINES}
-          scrollEnabled
-          textAlignVertical="top"
-          placeholder={t(
-            'e.g. My husband has not paid maintenance for 3 months. He is also threatening me...',
-            'उदा. मेरे पति ने 3 महीने से भरण-पोषण नहीं दिया है। वे मुझे धमकी भी दे रहे हैं...',
-          )}
-          placeholderTextColor={palette.slate}
-          accessibilityLabel={title}
-          autoCapitalize="sentences"
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          style={[styles.input, noBrowserOutline]}
-        />
-      </View>
+      <TextArea
+        value={description}
+        onChangeText={onDescription}
+        lines={7}
+        label={title}
+        placeholder={t(
+          'e.g. My husband has not paid maintenance for 3 months. He is also threatening me...',
+          'उदा. मेरे पति ने 3 महीने से भरण-पोषण नहीं दिया है। वे मुझे धमकी भी दे रहे हैं...',
+        )}
+      />
       <View style={styles.below}>
         {missing > 0 ? (
           <Text style={styles.needed} testID="description-needed">
@@ -97,29 +81,6 @@ export function StepDetails({ description, urgency, onDescription, onUrgency }: 
 }
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.line,
-    borderRadius: radii.md,
-    paddingHorizontal: space.md,
-    paddingVertical: space.sm,
-  },
-  boxFocused: {
-    borderColor: palette.brandBlue,
-    borderWidth: 2,
-    paddingHorizontal: space.md - 1,
-    paddingVertical: space.sm - 1,
-  },
-  input: {
-    height: LINES * LINE_HEIGHT,
-    color: palette.ink,
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.input,
-    lineHeight: LINE_HEIGHT,
-    borderWidth: 0,
-    padding: 0,
-  },
   below: { flexDirection: 'row', gap: space.sm, marginTop: space.xs },
   needed: {
     flex: 1,
