@@ -1,4 +1,4 @@
-import { categories, subcategories } from '../features/wizard/catalogue';
+import { categories, subcategories } from './legal-catalogue';
 import { SPECIALIZATIONS } from '../features/lawyer-register/specializations';
 import { SPECIALIZATION_LABELS, hindiOf, shownValue } from './known-values';
 

@@ -1,4 +1,4 @@
-import { categories, subcategories } from '../features/wizard/catalogue';
+import { categories, subcategories } from './legal-catalogue';
 
 /** A value the backend sends in English, with the Hindi a reader should see for it. */
 type KnownValue = readonly [en: string, hi: string];
