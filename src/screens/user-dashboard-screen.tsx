@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pendingCount } from '../api/records';
@@ -16,6 +16,7 @@ import { OfflineBar } from '../ui/offline-bar';
 import { palette } from '../ui/palette';
 import { TEXTS } from '../ui/shared-texts';
 import { TabStrip } from '../ui/tab-strip';
+import { useWarmed } from '../ui/screen-apart';
 import { TkAppBar } from '../ui/tk-app-bar';
 import { space } from '../ui/type';
 import { useDeferredFigure } from '../ui/use-deferred-figure';
@@ -36,7 +37,7 @@ export function UserDashboardScreen() {
   const refresh = useRefresh(dash.loadData);
   const [tab, setTab] = useState(0);
   // The wizard opens from here: its code is fetched while the citizen reads this screen.
-  useEffect(() => screeningApart.prefetch(), []);
+  useWarmed(screeningApart);
 
   const { logout: leave } = dash;
   const logout = useCallback(async () => {

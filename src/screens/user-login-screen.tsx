@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -13,7 +12,9 @@ import { useDiscardedPages } from '../features/user-login/use-discarded-pages';
 import { webPanY } from '../features/user-login/web-pan-y';
 import { palette } from '../ui/palette';
 import { screeningApart } from './screening-apart';
+import { userDashboardApart } from './screens-apart';
 import { TEXTS } from '../ui/shared-texts';
+import { useWarmed } from '../ui/screen-apart';
 import { TkAppBar } from '../ui/tk-app-bar';
 import { fonts, fontSizes, minTouch, space } from '../ui/type';
 
@@ -27,8 +28,9 @@ export function UserLoginScreen() {
   const { width } = useWindowDimensions();
   const pages = useDiscardedPages(ROUTES.length);
   const isScreenShown = useIsShown();
-  // The wizard opens from here: its code is fetched while the citizen reads this screen.
-  useEffect(() => screeningApart.prefetch(), []);
+  // What opens from here (the dashboard's bundle brings the lawyer login too) is fetched while
+  // the citizen reads this screen.
+  useWarmed(userDashboardApart, screeningApart);
 
   const labels = [t(...TEXTS.login), t('Forgot Password', 'पासवर्ड भूल गए')];
 
