@@ -3,4 +3,5 @@
 export { LawyerDashboardScreen } from './lawyer-dashboard-screen';
 export { LawyerLoginScreen } from './lawyer-login-screen';
 export { LawyerRegisterScreen } from './lawyer-register-screen';
+export { ScreeningScreen } from './screening-screen';
 export { UserDashboardScreen } from './user-dashboard-screen';

@@ -21,10 +21,8 @@ import { WizardStep, stepTitle } from '../features/wizard/wizard-step';
 import { palette } from '../ui/palette';
 import { OfflineBar } from '../ui/offline-bar';
 import { TEXTS } from '../ui/shared-texts';
-import { useWarmed } from '../ui/screen-apart';
 import { TkAppBar } from '../ui/tk-app-bar';
 import { fonts, fontSizes, minTouch, space } from '../ui/type';
-import { userDashboardApart } from './screens-apart';
 
 /** The five-step wizard that turns a citizen's problem into a submitted case. */
 export function ScreeningScreen() {
@@ -33,8 +31,6 @@ export function ScreeningScreen() {
   const router = useRouter();
   const flow = useScreeningFlow(app);
   const { state } = flow;
-  // The confirmation leads to the dashboard.
-  useWarmed(userDashboardApart);
 
   // The wizard sits on top of the screen that opened it; opened directly (a web address), it
   // has nothing below, so it leaves for the citizen login instead.

@@ -9,14 +9,12 @@ import { citizenTabBody, type CitizenTab } from '../features/user-dashboard/citi
 import { StatRow, type StatTileProps } from '../features/user-dashboard/stat-row';
 import { useCitizenDashboard } from '../features/user-dashboard/use-citizen-dashboard';
 import { WelcomeCard } from '../features/user-dashboard/welcome-card';
-import { screeningApart } from './screening-apart';
 import { DashboardActions } from '../ui/dashboard-actions';
 import { DashboardList } from '../ui/dashboard-list';
 import { OfflineBar } from '../ui/offline-bar';
 import { palette } from '../ui/palette';
 import { TEXTS } from '../ui/shared-texts';
 import { TabStrip } from '../ui/tab-strip';
-import { useWarmed } from '../ui/screen-apart';
 import { TkAppBar } from '../ui/tk-app-bar';
 import { space } from '../ui/type';
 import { useDeferredFigure } from '../ui/use-deferred-figure';
@@ -36,8 +34,6 @@ export function UserDashboardScreen() {
   const { session, signedIn, cases, consultations } = dash;
   const refresh = useRefresh(dash.loadData);
   const [tab, setTab] = useState(0);
-  // The wizard opens from here: its code is fetched while the citizen reads this screen.
-  useWarmed(screeningApart);
 
   const { logout: leave } = dash;
   const logout = useCallback(async () => {

@@ -11,7 +11,6 @@ import { LoginTabBar } from '../features/user-login/login-tab-bar';
 import { useDiscardedPages } from '../features/user-login/use-discarded-pages';
 import { webPanY } from '../features/user-login/web-pan-y';
 import { palette } from '../ui/palette';
-import { screeningApart } from './screening-apart';
 import { userDashboardApart } from './screens-apart';
 import { TEXTS } from '../ui/shared-texts';
 import { useWarmed } from '../ui/screen-apart';
@@ -28,9 +27,9 @@ export function UserLoginScreen() {
   const { width } = useWindowDimensions();
   const pages = useDiscardedPages(ROUTES.length);
   const isScreenShown = useIsShown();
-  // What opens from here (the dashboard's bundle brings the lawyer login too) is fetched while
-  // the citizen reads this screen.
-  useWarmed(userDashboardApart, screeningApart);
+  // What opens from here (the dashboard, the wizard, the lawyer login: one bundle) is fetched
+  // while the citizen reads this screen.
+  useWarmed(userDashboardApart);
 
   const labels = [t(...TEXTS.login), t('Forgot Password', 'पासवर्ड भूल गए')];
 
