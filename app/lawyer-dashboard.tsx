@@ -1,1 +1,3 @@
-export { LawyerDashboardScreen as default } from '../src/screens/lawyer-dashboard-screen';
+import { lawyerDashboardApart } from '../src/screens/screens-apart';
+
+export default lawyerDashboardApart.Screen;

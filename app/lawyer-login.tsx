@@ -1,1 +1,3 @@
-export { LawyerLoginScreen as default } from '../src/screens/lawyer-login-screen';
+import { lawyerLoginApart } from '../src/screens/screens-apart';
+
+export default lawyerLoginApart.Screen;

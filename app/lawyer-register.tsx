@@ -1,1 +1,3 @@
-export { LawyerRegisterScreen as default } from '../src/screens/lawyer-register-screen';
+import { lawyerRegisterApart } from '../src/screens/screens-apart';
+
+export default lawyerRegisterApart.Screen;

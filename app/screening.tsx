@@ -1,3 +1,3 @@
-import { screeningApart } from '../src/screens/screening-apart';
+import { screeningApart } from '../src/screens/screens-apart';
 
 export default screeningApart.Screen;

@@ -1,1 +1,3 @@
-export { UserDashboardScreen as default } from '../src/screens/user-dashboard-screen';
+import { userDashboardApart } from '../src/screens/screens-apart';
+
+export default userDashboardApart.Screen;

@@ -71,6 +71,14 @@ export function unicodeRange(ranges) {
   return ranges.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(',');
 }
 
+/**
+ * On the web, Devanagari text set in a weight named here is drawn from the named weight's file:
+ * Medium's and SemiBold's Devanagari differ by a hair at the app's sizes, and one file less is
+ * 37 kB less before a Hindi screen (and before an English one, whose top bar draws "टारकेल" in
+ * Medium and "हि" in SemiBold) can be read on a slow line.
+ */
+export const DEVANAGARI_DRAWN_AS = { 500: '600' };
+
 /** The Poppins families the app names (src/ui/type.ts), with their weights. */
 export function poppinsFamilies(root = ROOT) {
   const typeFile = readFileSync(join(root, 'src', 'ui', 'type.ts'), 'utf8');
@@ -228,14 +236,25 @@ export async function buildFonts({ root = ROOT, log = console.log } = {}) {
     ['latin-ext', LATIN_EXTENDED],
     ['devanagari', DEVANAGARI],
   ];
+  const cut = new Map();
+  const partOf = async (weight, script, ranges) => {
+    const key = `${weight} ${script}`;
+    if (!cut.has(key)) {
+      const { family } = families.find((f) => f.weight === weight) ?? {};
+      if (!family) throw new Error(`No Poppins weight ${weight} to draw ${script} from`);
+      const part = await poppinsPart(family, ranges);
+      cut.set(key, { ...part, url: emit(`${family}.${script}.woff2`, part.font) });
+    }
+    return cut.get(key);
+  };
   for (const { family, weight } of families) {
     for (const [script, ranges] of parts) {
-      const part = await poppinsPart(family, ranges);
-      const url = emit(`${family}.${script}.woff2`, part.font);
-      files[`${weight} ${script}`] = url;
+      const from = script === 'devanagari' ? (DEVANAGARI_DRAWN_AS[weight] ?? weight) : weight;
+      const part = await partOf(from, script, ranges);
+      files[`${weight} ${script}`] = part.url;
       // "swap": text shows at once in the system face and takes Poppins when it arrives;
       // on a slow line a late change of face is better than text that cannot be read.
-      faces.push(fontFace(family, url, { range: unicodeRange(part.ranges), display: 'swap' }));
+      faces.push(fontFace(family, part.url, { range: unicodeRange(part.ranges), display: 'swap' }));
     }
   }
   files.icons = emit('material.woff2', await iconFont('woff2', glyphs));

@@ -7,6 +7,7 @@ import { useAppOnce } from '../core/app-context';
 import { useLanguage } from '../core/use-language';
 import { palette } from '../ui/palette';
 import { fonts, fontSizes, radii, space } from '../ui/type';
+import { userDashboardApart } from './screens-apart';
 
 const logo = require('../../assets/images/logo.jpg');
 
@@ -43,6 +44,9 @@ export function SplashScreen() {
       }),
     ]);
     animation.start();
+    // The dashboards come in a bundle of their own on the web: it is fetched while the splash
+    // shows (the way on is still decided when the wait ends).
+    if (firstRoute(app) !== '/home') userDashboardApart.preload();
     const timer = setTimeout(() => router.replace(firstRoute(app)), SPLASH_WAIT_MS);
     return () => {
       clearTimeout(timer);

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pendingCount } from '../api/records';
@@ -9,7 +9,6 @@ import { citizenTabBody, type CitizenTab } from '../features/user-dashboard/citi
 import { StatRow, type StatTileProps } from '../features/user-dashboard/stat-row';
 import { useCitizenDashboard } from '../features/user-dashboard/use-citizen-dashboard';
 import { WelcomeCard } from '../features/user-dashboard/welcome-card';
-import { screeningApart } from './screening-apart';
 import { DashboardActions } from '../ui/dashboard-actions';
 import { DashboardList } from '../ui/dashboard-list';
 import { OfflineBar } from '../ui/offline-bar';
@@ -35,8 +34,6 @@ export function UserDashboardScreen() {
   const { session, signedIn, cases, consultations } = dash;
   const refresh = useRefresh(dash.loadData);
   const [tab, setTab] = useState(0);
-  // The wizard opens from here: its code is fetched while the citizen reads this screen.
-  useEffect(() => screeningApart.prefetch(), []);
 
   const { logout: leave } = dash;
   const logout = useCallback(async () => {

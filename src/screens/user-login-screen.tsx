@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -12,8 +11,9 @@ import { LoginTabBar } from '../features/user-login/login-tab-bar';
 import { useDiscardedPages } from '../features/user-login/use-discarded-pages';
 import { webPanY } from '../features/user-login/web-pan-y';
 import { palette } from '../ui/palette';
-import { screeningApart } from './screening-apart';
+import { userDashboardApart } from './screens-apart';
 import { TEXTS } from '../ui/shared-texts';
+import { useWarmed } from '../ui/screen-apart';
 import { TkAppBar } from '../ui/tk-app-bar';
 import { fonts, fontSizes, minTouch, space } from '../ui/type';
 
@@ -27,8 +27,9 @@ export function UserLoginScreen() {
   const { width } = useWindowDimensions();
   const pages = useDiscardedPages(ROUTES.length);
   const isScreenShown = useIsShown();
-  // The wizard opens from here: its code is fetched while the citizen reads this screen.
-  useEffect(() => screeningApart.prefetch(), []);
+  // What opens from here (the dashboard, the wizard, the lawyer login: one bundle) is fetched
+  // while the citizen reads this screen.
+  useWarmed(userDashboardApart);
 
   const labels = [t(...TEXTS.login), t('Forgot Password', 'पासवर्ड भूल गए')];
 

@@ -11,11 +11,21 @@ type IdleWindow = {
   requestIdleCallback?: (run: () => void, options?: { timeout: number }) => void;
 };
 
+type FontsDocument = { fonts?: { ready?: Promise<unknown> } };
+
+/** Settles once the faces the page is drawing have come (at once where there is no such list). */
+function pageFontsIn(): Promise<unknown> {
+  const fonts = typeof document === 'undefined' ? undefined : (document as FontsDocument).fonts;
+  return (fonts?.ready ?? Promise.resolve()).catch(() => undefined);
+}
+
 /** A screen fetched apart, and what warms it before it is opened. */
 export type ScreenApart = {
   Screen: ComponentType;
   /** Fetches the screen's code once the app has been idle for a moment; at most once. */
   prefetch: () => void;
+  /** Fetches the screen's code now, for a screen about to be opened. */
+  preload: () => void;
 };
 
 /**
@@ -43,15 +53,19 @@ export function screenApart(
     return loading;
   };
 
+  const warm = () => void fetchOnce().catch(() => undefined);
+
   const prefetch = () => {
     if (warming || loading !== null) return;
     warming = true;
     setTimeout(() => {
-      const idle =
-        typeof window === 'undefined' ? undefined : (window as IdleWindow).requestIdleCallback;
-      const warm = () => void fetchOnce().catch(() => undefined);
-      if (idle) idle(warm, { timeout: 5000 });
-      else warm();
+      // On a slow line the screen's own faces come first: a warmed chunk must not hold them up.
+      void pageFontsIn().then(() => {
+        const idle =
+          typeof window === 'undefined' ? undefined : (window as IdleWindow).requestIdleCallback;
+        if (idle) idle(warm, { timeout: 5000 });
+        else warm();
+      });
     }, prefetchAfterMs);
   };
 
@@ -75,7 +89,37 @@ export function screenApart(
     return failed ? <NotFetched onRetry={() => setFailed(false)} /> : <Waiting />;
   }
 
-  return { Screen, prefetch };
+  return { Screen, prefetch, preload: warm };
+}
+
+/**
+ * Screens that come in one bundle of their own (what they share would otherwise be fetched with
+ * the first bundle): warming or opening one of them makes all of them ready.
+ */
+export function screensApart<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  names: readonly K[],
+  prefetchAfterMs?: number,
+): Record<K, ScreenApart> {
+  const screens = {} as Record<K, ScreenApart>;
+  const loadAll = () =>
+    load().then((bundle) => {
+      for (const name of names) screens[name].preload();
+      return bundle;
+    });
+  for (const name of names) {
+    screens[name] = screenApart(
+      () => loadAll().then((bundle) => bundle[name] as ComponentType),
+      prefetchAfterMs,
+    );
+  }
+  return screens;
+}
+
+/** Warms the screens the one showing leads to, while it shows. */
+export function useWarmed(...screens: ScreenApart[]) {
+  const [leadsTo] = useState(screens);
+  useEffect(() => leadsTo.forEach((screen) => screen.prefetch()), [leadsTo]);
 }
 
 function Waiting() {
