@@ -73,11 +73,11 @@ export function unicodeRange(ranges) {
 
 /**
  * On the web, Devanagari text set in a weight named here is drawn from the named weight's file:
- * Medium's and SemiBold's Devanagari differ by a hair at the app's sizes, and one file less is
- * 37 kB less before a Hindi screen (and before an English one, whose top bar draws "टारकेल" in
- * Medium and "हि" in SemiBold) can be read on a slow line.
+ * Medium's and Regular's Devanagari differ by a hair at the app's sizes, and one file less is
+ * 37 kB less before a Hindi screen can be read on a slow line. Regular rather than SemiBold:
+ * its letters are no wider than Medium's, so a Hindi word that fits in Medium still fits.
  */
-export const DEVANAGARI_DRAWN_AS = { 500: '600' };
+export const DEVANAGARI_DRAWN_AS = { 500: '400' };
 
 /** The Poppins families the app names (src/ui/type.ts), with their weights. */
 export function poppinsFamilies(root = ROOT) {
