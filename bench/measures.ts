@@ -1,6 +1,6 @@
 // The timed parts of the bench: each opens fresh pages against the fake backend and returns raw
 // samples; run.ts turns them into medians and gates.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { heapAfterGc, marks, openPage, type Line, type Mark } from './browser';
 import type { FakeBackend, Handler } from './fake-backend';
@@ -171,7 +171,14 @@ export async function dashboardLoad(
   }
 }
 
-export type ScrollSample = { frames: number[]; furthest: number; rowsAfter: number };
+export type ScrollSample = {
+  frames: number[];
+  furthest: number;
+  rowsAfter: number;
+  /** Rows put into the page while scrolling, and the main thread's busy time meanwhile. */
+  rowsDrawn: number;
+  mainThreadMs: number;
+};
 
 // Scrolls the list's scroller down at a steady speed (a hard fling on a phone, held: the distance
 // per frame grows when frames are slow) for a while, then keeps jumping to the bottom of what
@@ -188,6 +195,18 @@ const SCROLL = `(async () => {
   while (el && !scrolls(el)) el = el.parentElement;
   if (!el) return { error: 'no scrolling element around the first row' };
   const frames = [];
+  // Every row put into the page counts, a row drawn again after it left the window too.
+  let rowsDrawn = 0;
+  const rowText = __ROW__;
+  const drawn = new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) {
+        const texts = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let t = node.nodeType === 3 ? node : texts.nextNode(); t; t = texts.nextNode())
+          if (rowText.test(t.nodeValue.trim())) rowsDrawn += 1;
+      }
+  });
+  drawn.observe(el, { childList: true, subtree: true });
   const t0 = performance.now();
   let last = t0;
   let atEnd = 0;
@@ -216,6 +235,7 @@ const SCROLL = `(async () => {
     });
   });
   await window.__benchScroll;
+  drawn.disconnect();
   if (failure) return { error: failure };
   // How far down the list rows were drawn.
   let furthest = -1;
@@ -224,7 +244,7 @@ const SCROLL = `(async () => {
     const m = /(\\d+)$/.exec(node.nodeValue.trim());
     if (m && __ROW__.test(node.nodeValue.trim())) furthest = Math.max(furthest, Number(m[1]));
   }
-  return { frames, furthest };
+  return { frames, furthest, rowsDrawn };
 })()`;
 
 export async function dashboardScroll(
@@ -247,23 +267,34 @@ export async function dashboardScroll(
     await marks(opened.page, ['row']);
     await sleep(1000);
     const script = SCROLL.replace('__FIRST__', JSON.stringify(board.firstRow))
-      .replace('__ROW__', R.ROW_TEXT.toString())
+      .replaceAll('__ROW__', R.ROW_TEXT.toString())
       .replaceAll('__LIMIT__', String(SCROLL_MS))
       .replace('__SPEED__', String(SCROLL_PX_PER_S));
     if (profile) {
       await opened.cdp.send('Profiler.enable');
       await opened.cdp.send('Profiler.start');
     }
+    await opened.cdp.send('Performance.enable');
+    const busyBefore = await mainThreadSeconds(opened.cdp);
     const result = (await opened.page.evaluate(script)) as
-      { frames: number[]; furthest: number } | { error: string };
+      { frames: number[]; furthest: number; rowsDrawn: number } | { error: string };
+    const mainThreadMs = (await mainThreadSeconds(opened.cdp)) - busyBefore;
     if (profile)
       printProfile(((await opened.cdp.send('Profiler.stop')) as { profile: Profile }).profile);
     if ('error' in result) throw new Error(`${kind} dashboard: ${result.error}`);
     const rowsAfter = (await opened.page.evaluate(COUNT_ROWS)) as number;
-    return { ...result, rowsAfter };
+    return { ...result, rowsAfter, mainThreadMs: mainThreadMs * 1000 };
   } finally {
     await opened.close();
   }
+}
+
+/** The renderer's main thread's busy time so far (tasks of every kind), in seconds. */
+async function mainThreadSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
 }
 
 export type OverlapSample = { allShownMs: number; oneRequestMs: number };
