@@ -178,7 +178,7 @@ export function DashboardList<T>({
       contentHeight.current = height;
       const atEnd = scrollY.current > 0 && scrollY.current + listHeight >= before - 1;
       if (holdsEnd && atEnd && height !== before) {
-        list.current?.scrollToEnd({ animated: false });
+        list.current?.scrollToOffset({ offset: height, animated: false });
       }
     },
     [holdsEnd, listHeight],
