@@ -178,6 +178,10 @@ export type ScrollSample = {
   /** Rows put into the page while scrolling, and the main thread's busy time meanwhile. */
   rowsDrawn: number;
   mainThreadMs: number;
+  /** Of that time: scripts, style and layout. */
+  scriptMs: number;
+  styleMs: number;
+  layoutMs: number;
 };
 
 // Scrolls the list's scroller down at a steady speed (a hard fling on a phone, held: the distance
@@ -278,23 +282,42 @@ export async function dashboardScroll(
     const busyBefore = await mainThreadSeconds(opened.cdp);
     const result = (await opened.page.evaluate(script)) as
       { frames: number[]; furthest: number; rowsDrawn: number } | { error: string };
-    const mainThreadMs = (await mainThreadSeconds(opened.cdp)) - busyBefore;
+    const busyAfter = await mainThreadSeconds(opened.cdp);
+    const spent = (name: keyof Busy) => (busyAfter[name] - busyBefore[name]) * 1000;
     if (profile)
       printProfile(((await opened.cdp.send('Profiler.stop')) as { profile: Profile }).profile);
     if ('error' in result) throw new Error(`${kind} dashboard: ${result.error}`);
     const rowsAfter = (await opened.page.evaluate(COUNT_ROWS)) as number;
-    return { ...result, rowsAfter, mainThreadMs: mainThreadMs * 1000 };
+    return {
+      ...result,
+      rowsAfter,
+      mainThreadMs: spent('TaskDuration'),
+      scriptMs: spent('ScriptDuration'),
+      styleMs: spent('RecalcStyleDuration'),
+      layoutMs: spent('LayoutDuration'),
+    };
   } finally {
     await opened.close();
   }
 }
 
-/** The renderer's main thread's busy time so far (tasks of every kind), in seconds. */
-async function mainThreadSeconds(cdp: CDPSession): Promise<number> {
+type Busy = Record<
+  'TaskDuration' | 'ScriptDuration' | 'RecalcStyleDuration' | 'LayoutDuration',
+  number
+>;
+
+/** The renderer's main thread's busy time so far, in seconds: in all, and on what. */
+async function mainThreadSeconds(cdp: CDPSession): Promise<Busy> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
   };
-  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+  const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  return {
+    TaskDuration: of('TaskDuration'),
+    ScriptDuration: of('ScriptDuration'),
+    RecalcStyleDuration: of('RecalcStyleDuration'),
+    LayoutDuration: of('LayoutDuration'),
+  };
 }
 
 export type OverlapSample = { allShownMs: number; oneRequestMs: number };
