@@ -320,6 +320,86 @@ async function mainThreadSeconds(cdp: CDPSession): Promise<Busy> {
   };
 }
 
+export type StepSample = { rowsDrawn: number; mainThreadMs: number; scriptMs: number };
+
+// A screen at a time, with a pause after each step long enough for the rows to be drawn: the
+// main thread's busy time per row put into the page, without the backlog a held fling builds.
+const STEPS = 30;
+const STEP_PAUSE_MS = 600;
+const STEP = `(async () => {
+  const byText = (t) =>
+    document.evaluate('//body//*[text()=' + JSON.stringify(t) + ']', document, null, 9, null)
+      .singleNodeValue;
+  let el = byText(__FIRST__);
+  while (el && !(el.scrollHeight > el.clientHeight + 4 && /(auto|scroll)/.test(getComputedStyle(el).overflowY)))
+    el = el.parentElement;
+  if (!el) return { error: 'no scrolling element around the first row' };
+  const rowText = __ROW__;
+  window.__benchRowsDrawn = 0;
+  window.__benchDrawn = new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) {
+        const texts = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let t = node.nodeType === 3 ? node : texts.nextNode(); t; t = texts.nextNode())
+          if (rowText.test(t.nodeValue.trim())) window.__benchRowsDrawn += 1;
+      }
+  });
+  window.__benchDrawn.observe(el, { childList: true, subtree: true });
+  window.__benchScroller = el;
+  return {};
+})()`;
+
+export async function dashboardStepScroll(
+  browser: Browser,
+  sites: Sites,
+  kind: DashboardKind,
+  n: number,
+  cpu: number,
+  profile = false,
+): Promise<StepSample> {
+  const board = DASHBOARDS[kind];
+  sites.api.use(dashboardHandler(kind, n));
+  const opened = await openPage(browser, {
+    cpu,
+    stored: board.stored,
+    marks: [{ name: 'row', text: board.firstRow }],
+  });
+  try {
+    await opened.page.goto(sites.app + board.path);
+    await marks(opened.page, ['row']);
+    await sleep(1000);
+    const set = STEP.replace('__FIRST__', JSON.stringify(board.firstRow)).replace(
+      '__ROW__',
+      R.ROW_TEXT.toString(),
+    );
+    const ready = (await opened.page.evaluate(set)) as { error?: string };
+    if (ready.error) throw new Error(`${kind} dashboard: ${ready.error}`);
+    await opened.cdp.send('Performance.enable');
+    const before = await mainThreadSeconds(opened.cdp);
+    if (profile) {
+      await opened.cdp.send('Profiler.enable');
+      await opened.cdp.send('Profiler.start');
+    }
+    for (let i = 0; i < STEPS; i += 1) {
+      await opened.page.evaluate(
+        'window.__benchScroller.scrollTop += window.__benchScroller.clientHeight',
+      );
+      await sleep(STEP_PAUSE_MS);
+    }
+    const after = await mainThreadSeconds(opened.cdp);
+    if (profile)
+      printProfile(((await opened.cdp.send('Profiler.stop')) as { profile: Profile }).profile);
+    const rowsDrawn = (await opened.page.evaluate('window.__benchRowsDrawn')) as number;
+    return {
+      rowsDrawn,
+      mainThreadMs: (after.TaskDuration - before.TaskDuration) * 1000,
+      scriptMs: (after.ScriptDuration - before.ScriptDuration) * 1000,
+    };
+  } finally {
+    await opened.close();
+  }
+}
+
 export type OverlapSample = { allShownMs: number; oneRequestMs: number };
 
 const RESOURCE_TIMES = (origin: string) => `(() => {

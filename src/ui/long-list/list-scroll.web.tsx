@@ -37,7 +37,10 @@ function ListScroll({ ref, onScroll, onContentSizeChange, ...rest }: ListScrollP
       const content = (view as unknown as ScrollNode | null)?.getInnerViewNode?.();
       if (!content || typeof ResizeObserver === 'undefined') return;
       observer.current = new ResizeObserver(() => {
-        report.current?.(content.offsetWidth, content.offsetHeight);
+        const width = content.offsetWidth;
+        const height = content.offsetHeight;
+        // The rows the new size brings in are drawn as the scroll's are, between frames.
+        startTransition(() => report.current?.(width, height));
       });
       observer.current.observe(content);
     },
