@@ -299,6 +299,15 @@ async function timings(app: Built, reference: Built) {
           'p95 ≤ 33 ms (two 60 Hz frames), none > 700 ms',
           p95 < TWO_FRAMES_MS && worst <= 700 && rowsAfter <= 300,
         );
+        log(`${kind} dashboard: a screen at a time through ${MANY} records at ${CPU}× CPU`);
+        const step = await M.dashboardStepScroll(browser, sites, kind, MANY, CPU);
+        report(
+          `${kind} dashboard, main thread per drawn row, a screen at a time, ${CPU}× CPU`,
+          `${round(step.mainThreadMs / step.rowsDrawn, 1)} ms (script ` +
+            `${round(step.scriptMs / step.rowsDrawn, 1)} ms), ${step.rowsDrawn} rows drawn`,
+          'reported',
+          null,
+        );
         boards[kind] = {
           cpu: CPU_PLAIN,
           scrollCpu: CPU,
@@ -316,6 +325,7 @@ async function timings(app: Built, reference: Built) {
               2,
             ),
           },
+          stepped: step,
         };
       }
     }
