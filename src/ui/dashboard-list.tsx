@@ -176,6 +176,8 @@ export function DashboardList<T>({
     (_width: number, height: number) => {
       const before = contentHeight.current;
       contentHeight.current = height;
+      // A list left at its end stays there while the rows drawn there come out taller or
+      // shorter than estimated; an offset past the end puts it below the content's padding too.
       const atEnd = scrollY.current > 0 && scrollY.current + listHeight >= before - 1;
       if (holdsEnd && atEnd && height !== before) {
         list.current?.scrollToOffset({ offset: height, animated: false });
