@@ -1,6 +1,6 @@
 // The timed parts of the bench: each opens fresh pages against the fake backend and returns raw
 // samples; run.ts turns them into medians and gates.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { heapAfterGc, marks, openPage, type Line, type Mark } from './browser';
 import type { FakeBackend, Handler } from './fake-backend';
@@ -171,7 +171,18 @@ export async function dashboardLoad(
   }
 }
 
-export type ScrollSample = { frames: number[]; furthest: number; rowsAfter: number };
+export type ScrollSample = {
+  frames: number[];
+  furthest: number;
+  rowsAfter: number;
+  /** Rows put into the page while scrolling, and the main thread's busy time meanwhile. */
+  rowsDrawn: number;
+  mainThreadMs: number;
+  /** Of that time: scripts, style and layout. */
+  scriptMs: number;
+  styleMs: number;
+  layoutMs: number;
+};
 
 // Scrolls the list's scroller down at a steady speed (a hard fling on a phone, held: the distance
 // per frame grows when frames are slow) for a while, then keeps jumping to the bottom of what
@@ -188,6 +199,18 @@ const SCROLL = `(async () => {
   while (el && !scrolls(el)) el = el.parentElement;
   if (!el) return { error: 'no scrolling element around the first row' };
   const frames = [];
+  // Every row put into the page counts, a row drawn again after it left the window too.
+  let rowsDrawn = 0;
+  const rowText = __ROW__;
+  const drawn = new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) {
+        const texts = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let t = node.nodeType === 3 ? node : texts.nextNode(); t; t = texts.nextNode())
+          if (rowText.test(t.nodeValue.trim())) rowsDrawn += 1;
+      }
+  });
+  drawn.observe(el, { childList: true, subtree: true });
   const t0 = performance.now();
   let last = t0;
   let atEnd = 0;
@@ -216,6 +239,7 @@ const SCROLL = `(async () => {
     });
   });
   await window.__benchScroll;
+  drawn.disconnect();
   if (failure) return { error: failure };
   // How far down the list rows were drawn.
   let furthest = -1;
@@ -224,7 +248,7 @@ const SCROLL = `(async () => {
     const m = /(\\d+)$/.exec(node.nodeValue.trim());
     if (m && __ROW__.test(node.nodeValue.trim())) furthest = Math.max(furthest, Number(m[1]));
   }
-  return { frames, furthest };
+  return { frames, furthest, rowsDrawn };
 })()`;
 
 export async function dashboardScroll(
@@ -247,20 +271,130 @@ export async function dashboardScroll(
     await marks(opened.page, ['row']);
     await sleep(1000);
     const script = SCROLL.replace('__FIRST__', JSON.stringify(board.firstRow))
-      .replace('__ROW__', R.ROW_TEXT.toString())
+      .replaceAll('__ROW__', R.ROW_TEXT.toString())
       .replaceAll('__LIMIT__', String(SCROLL_MS))
       .replace('__SPEED__', String(SCROLL_PX_PER_S));
     if (profile) {
       await opened.cdp.send('Profiler.enable');
       await opened.cdp.send('Profiler.start');
     }
+    await opened.cdp.send('Performance.enable');
+    const busyBefore = await mainThreadSeconds(opened.cdp);
     const result = (await opened.page.evaluate(script)) as
-      { frames: number[]; furthest: number } | { error: string };
+      { frames: number[]; furthest: number; rowsDrawn: number } | { error: string };
+    const busyAfter = await mainThreadSeconds(opened.cdp);
+    const spent = (name: keyof Busy) => (busyAfter[name] - busyBefore[name]) * 1000;
     if (profile)
       printProfile(((await opened.cdp.send('Profiler.stop')) as { profile: Profile }).profile);
     if ('error' in result) throw new Error(`${kind} dashboard: ${result.error}`);
     const rowsAfter = (await opened.page.evaluate(COUNT_ROWS)) as number;
-    return { ...result, rowsAfter };
+    return {
+      ...result,
+      rowsAfter,
+      mainThreadMs: spent('TaskDuration'),
+      scriptMs: spent('ScriptDuration'),
+      styleMs: spent('RecalcStyleDuration'),
+      layoutMs: spent('LayoutDuration'),
+    };
+  } finally {
+    await opened.close();
+  }
+}
+
+type Busy = Record<
+  'TaskDuration' | 'ScriptDuration' | 'RecalcStyleDuration' | 'LayoutDuration',
+  number
+>;
+
+/** The renderer's main thread's busy time so far, in seconds: in all, and on what. */
+async function mainThreadSeconds(cdp: CDPSession): Promise<Busy> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  const of = (name: string) => metrics.find((m) => m.name === name)?.value ?? NaN;
+  return {
+    TaskDuration: of('TaskDuration'),
+    ScriptDuration: of('ScriptDuration'),
+    RecalcStyleDuration: of('RecalcStyleDuration'),
+    LayoutDuration: of('LayoutDuration'),
+  };
+}
+
+export type StepSample = { rowsDrawn: number; mainThreadMs: number; scriptMs: number };
+
+// A screen at a time, with a pause after each step long enough for the rows to be drawn: the
+// main thread's busy time per row put into the page, without the backlog a held fling builds.
+const STEPS = 30;
+const STEP_PAUSE_MS = 600;
+const STEP = `(async () => {
+  const byText = (t) =>
+    document.evaluate('//body//*[text()=' + JSON.stringify(t) + ']', document, null, 9, null)
+      .singleNodeValue;
+  let el = byText(__FIRST__);
+  while (el && !(el.scrollHeight > el.clientHeight + 4 && /(auto|scroll)/.test(getComputedStyle(el).overflowY)))
+    el = el.parentElement;
+  if (!el) return { error: 'no scrolling element around the first row' };
+  const rowText = __ROW__;
+  window.__benchRowsDrawn = 0;
+  window.__benchDrawn = new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) {
+        const texts = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let t = node.nodeType === 3 ? node : texts.nextNode(); t; t = texts.nextNode())
+          if (rowText.test(t.nodeValue.trim())) window.__benchRowsDrawn += 1;
+      }
+  });
+  window.__benchDrawn.observe(el, { childList: true, subtree: true });
+  window.__benchScroller = el;
+  return {};
+})()`;
+
+export async function dashboardStepScroll(
+  browser: Browser,
+  sites: Sites,
+  kind: DashboardKind,
+  n: number,
+  cpu: number,
+  profile = false,
+): Promise<StepSample> {
+  const board = DASHBOARDS[kind];
+  sites.api.use(dashboardHandler(kind, n));
+  const opened = await openPage(browser, {
+    cpu,
+    stored: board.stored,
+    marks: [{ name: 'row', text: board.firstRow }],
+  });
+  try {
+    await opened.page.goto(sites.app + board.path);
+    await marks(opened.page, ['row']);
+    await sleep(1000);
+    const set = STEP.replace('__FIRST__', JSON.stringify(board.firstRow)).replace(
+      '__ROW__',
+      R.ROW_TEXT.toString(),
+    );
+    const ready = (await opened.page.evaluate(set)) as { error?: string };
+    if (ready.error) throw new Error(`${kind} dashboard: ${ready.error}`);
+    await opened.cdp.send('Performance.enable');
+    const before = await mainThreadSeconds(opened.cdp);
+    if (profile) {
+      await opened.cdp.send('Profiler.enable');
+      await opened.cdp.send('Profiler.start');
+    }
+    for (let i = 0; i < STEPS; i += 1) {
+      await opened.page.evaluate(
+        'window.__benchScroller.scrollTop += window.__benchScroller.clientHeight',
+      );
+      await sleep(STEP_PAUSE_MS);
+    }
+    const after = await mainThreadSeconds(opened.cdp);
+    if (profile)
+      printProfile(((await opened.cdp.send('Profiler.stop')) as { profile: Profile }).profile);
+    const rowsDrawn = (await opened.page.evaluate('window.__benchRowsDrawn')) as number;
+    return {
+      rowsDrawn,
+      mainThreadMs: (after.TaskDuration - before.TaskDuration) * 1000,
+      scriptMs: (after.ScriptDuration - before.ScriptDuration) * 1000,
+    };
   } finally {
     await opened.close();
   }

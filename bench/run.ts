@@ -280,12 +280,33 @@ async function timings(app: Built, reference: Built) {
         const worst = Math.max(...frames);
         const furthest = Math.min(...scrolls.map((s) => s.furthest));
         const rowsAfter = Math.max(...scrolls.map((s) => s.rowsAfter));
+        // The main thread's busy time for each row put into the page, which the machine's drift
+        // moves less than the frames' lengths.
+        const perRow = (of: (s: M.ScrollSample) => number) =>
+          median(scrolls.map((s) => of(s) / s.rowsDrawn));
         gate(
           `${kind} dashboard, scrolling through ${MANY} records, ${CPU}× CPU`,
           `p95 ${ms(p95)}, worst ${ms(worst)}, ${frames.length} frames, ` +
-            `down to record ${furthest + 1}, ${rowsAfter} rows in the page`,
+            `down to record ${furthest + 1}, ${rowsAfter} rows in the page; ` +
+            `${round(
+              perRow((s) => s.mainThreadMs),
+              1,
+            )} ms of main thread per drawn row ` +
+            `(script ${round(
+              perRow((s) => s.scriptMs),
+              1,
+            )})`,
           'p95 ≤ 33 ms (two 60 Hz frames), none > 700 ms',
           p95 < TWO_FRAMES_MS && worst <= 700 && rowsAfter <= 300,
+        );
+        log(`${kind} dashboard: a screen at a time through ${MANY} records at ${CPU}× CPU`);
+        const step = await M.dashboardStepScroll(browser, sites, kind, MANY, CPU);
+        report(
+          `${kind} dashboard, main thread per drawn row, a screen at a time, ${CPU}× CPU`,
+          `${round(step.mainThreadMs / step.rowsDrawn, 1)} ms (script ` +
+            `${round(step.scriptMs / step.rowsDrawn, 1)} ms), ${step.rowsDrawn} rows drawn`,
+          'reported',
+          null,
         );
         boards[kind] = {
           cpu: CPU_PLAIN,
@@ -298,7 +319,13 @@ async function timings(app: Built, reference: Built) {
             frames: frames.length,
             furthestRecord: furthest + 1,
             rowsAfter,
+            rowsDrawn: scrolls.map((s) => s.rowsDrawn),
+            mainThreadMsPerRow: round(
+              perRow((s) => s.mainThreadMs),
+              2,
+            ),
           },
+          stepped: step,
         };
       }
     }

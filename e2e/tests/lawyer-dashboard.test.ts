@@ -301,6 +301,44 @@ describe('lawyer dashboard', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  test('the end of 5,000 consultations can be jumped to, with only a window of cards drawn', async (t) => {
+    const many = Array.from({ length: 5000 }, (_, i) => ({
+      id: `c-${i}`,
+      client_name: `Client ${i}`,
+      status: i % 3 === 0 ? 'completed' : 'pending',
+      amount: 150,
+    }));
+    const app = await openDashboard(t, dashboard({ consultations: () => ({ body: many }) }));
+    const { page } = app;
+    const first = page.getByText('Client 0', { exact: true });
+    await first.waitFor();
+    await page.getByLabel('Completed: 1667').waitFor();
+    // As a drag of the scroll bar to its bottom does.
+    await first.evaluate((card) => {
+      let el: HTMLElement | null = card as HTMLElement;
+      // Up to the element that scrolls (inline: the page runs this function as written).
+      while (
+        el &&
+        !(
+          el.scrollHeight > el.clientHeight + 4 &&
+          /(auto|scroll)/.test(getComputedStyle(el).overflowY)
+        )
+      )
+        el = el.parentElement;
+      if (el) el.scrollTop = el.scrollHeight;
+    });
+    const last = page.getByText('Client 4999', { exact: true });
+    await last.waitFor({ timeout: 3000 });
+    await page.waitForTimeout(1000);
+    const box = await last.boundingBox();
+    assert.ok(box && box.y > 0 && box.y < 851, `the last card at ${box?.y}`);
+    // Its button is there to press, as on any other card.
+    assert.ok(await page.getByRole('button', { name: 'Mark Complete' }).last().isVisible());
+    const cards = await page.getByText(/^Client \d+$/).count();
+    assert.ok(cards < 80, `${cards} cards in the page`);
+    assert.deepEqual(app.errors, []);
+  });
+
   test('logout without confirmation lands on the lawyer login with the session gone', async (t) => {
     const app = await openDashboard(t, dashboard());
     const { page } = app;

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openApp, type FakeBackend } from '../harness';
 
 const citizen = {
@@ -56,6 +58,37 @@ const lists =
     if (req.path === CONSULTS_PATH) return { body: over.consultations ?? consultations };
     return { status: 404, body: { detail: 'Not Found' } };
   };
+
+const manyCases = () =>
+  Array.from({ length: 5000 }, (_, i) => ({
+    case_title: `Case number ${i + 1}`,
+    category_en: 'Property',
+    case_stage: i % 3 === 0 ? 'Pending' : 'Active',
+    status: i % 2 === 0 ? 'pending' : 'active',
+    description: 'A description long enough to wrap over two lines in the card on a phone screen.',
+    created_at: '2024-03-05T10:00:00',
+  }));
+
+/** The numbers of the cases whose cards are in the page, and of those on the screen. */
+const caseNumbers = (page: Page) =>
+  page.getByText(/^Case number \d+$/).evaluateAll((els) => {
+    const numbers = els.map((el) => Number((el.textContent ?? '').replace('Case number ', '')));
+    return {
+      drawn: numbers,
+      shown: numbers.filter((_, i) => {
+        const r = els[i].getBoundingClientRect();
+        return r.bottom > 0 && r.top < window.innerHeight;
+      }),
+    };
+  });
+
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 3000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting until ${what}`);
+    await new Promise((ok) => setTimeout(ok, 50));
+  }
+}
 
 describe('citizen dashboard', () => {
   test('shows counts and cards from the lists, in both languages', async (t) => {
@@ -211,15 +244,7 @@ describe('citizen dashboard', () => {
   });
 
   test('5,000 cases scroll smoothly with the tab strip pinned', async (t) => {
-    const many = Array.from({ length: 5000 }, (_, i) => ({
-      case_title: `Case number ${i + 1}`,
-      category_en: 'Property',
-      case_stage: i % 3 === 0 ? 'Pending' : 'Active',
-      status: i % 2 === 0 ? 'pending' : 'active',
-      description:
-        'A description long enough to wrap over two lines in the card on a phone screen.',
-      created_at: '2024-03-05T10:00:00',
-    }));
+    const many = manyCases();
     const app = await openApp(t, {
       stored: { ...citizen, tk_lang: 'en' },
       backend: lists({ cases: many }),
@@ -268,6 +293,59 @@ describe('citizen dashboard', () => {
     // Switching tabs keeps the strip pinned where it was.
     await page.getByRole('tab', { name: 'Consultations' }).click();
     await page.getByText('Adv. Anita Verma').waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('the end of 5,000 cases can be jumped to: the oldest shows, with only a window drawn', async (t) => {
+    const app = await openApp(t, {
+      stored: { ...citizen, tk_lang: 'en' },
+      backend: lists({ cases: manyCases() }),
+      path: '/user-dashboard',
+    });
+    const { page } = app;
+    const first = page.getByText('Case number 1', { exact: true });
+    await first.waitFor();
+    await page.getByLabel('Pending: 2501').waitFor();
+
+    // As a drag of the scroll bar does: the list is as tall as all its cards from the start.
+    const jump = (share: number) =>
+      first.evaluate((card, to) => {
+        let el: HTMLElement | null = card as HTMLElement;
+        // Up to the element that scrolls (inline: the page runs this function as written).
+        while (
+          el &&
+          !(
+            el.scrollHeight > el.clientHeight + 4 &&
+            /(auto|scroll)/.test(getComputedStyle(el).overflowY)
+          )
+        )
+          el = el.parentElement;
+        if (!el) throw new Error('no scroller around the cards');
+        el.scrollTop = to * el.scrollHeight;
+      }, share);
+    await jump(1);
+    await until(
+      async () => (await caseNumbers(page)).shown.includes(5000),
+      'the oldest case shows',
+    );
+    // A moment later it is still there, and the page holds only the cards near the screen
+    // besides the first few.
+    await page.waitForTimeout(1000);
+    let numbers = await caseNumbers(page);
+    assert.ok(numbers.shown.includes(5000), `on the screen: ${numbers.shown.join(', ')}`);
+    assert.ok(numbers.drawn.length < 80, `${numbers.drawn.length} cards drawn`);
+    const tabBox = await page.getByRole('tab', { name: 'My Cases' }).boundingBox();
+    assert.ok(tabBox && tabBox.y >= 40 && tabBox.y < 140, `tab strip at ${tabBox?.y}`);
+    await app.shot('user-dashboard-5000-end');
+
+    // The middle, too, is drawn where it was jumped to.
+    await jump(0.5);
+    await until(
+      async () => (await caseNumbers(page)).shown.some((n) => n > 2300 && n < 2700),
+      'cards from the middle show',
+    );
+    numbers = await caseNumbers(page);
+    assert.ok(numbers.drawn.length < 80, `${numbers.drawn.length} cards drawn`);
     assert.deepEqual(app.errors, []);
   });
 });

@@ -17,6 +17,8 @@ import { ListCell } from './long-list/list-cell';
 import { listContentLayout } from './long-list/list-content-layout';
 import { renderListScroll } from './long-list/list-scroll';
 import { PullRefreshControl } from './long-list/pull-refresh-control';
+import { RowHeightReport } from './long-list/row-heights';
+import { useRowLayout } from './long-list/use-row-layout';
 import { palette } from './palette';
 import { space } from './type';
 import type { Refresh } from './use-refresh';
@@ -160,47 +162,74 @@ export function DashboardList<T>({
     [body, tabKey],
   );
 
+  // Where every row lies, measured or estimated, so that the end of a long list can be reached.
+  const rowLayout = useRowLayout(tabKey);
+  const { noteLead } = rowLayout;
+
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     scrollY.current = e.nativeEvent.contentOffset.y;
   }, []);
   const atTop = useCallback(() => scrollY.current <= 0, []);
-  const onHeaderLayout = useCallback((e: LayoutChangeEvent) => {
-    headerTop.current = e.nativeEvent.layout.height;
-    setHeaderHeight(e.nativeEvent.layout.height);
-  }, []);
+  const contentHeight = useRef(0);
+  const { holdsEnd } = rowLayout;
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      const before = contentHeight.current;
+      contentHeight.current = height;
+      // A list left at its end stays there while the rows drawn there come out taller or
+      // shorter than estimated; an offset past the end puts it below the content's padding too.
+      const atEnd = scrollY.current > 0 && scrollY.current + listHeight >= before - 1;
+      if (holdsEnd && atEnd && height !== before) {
+        list.current?.scrollToOffset({ offset: height, animated: false });
+      }
+    },
+    [holdsEnd, listHeight],
+  );
+  const onHeaderLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      headerTop.current = e.nativeEvent.layout.height;
+      noteLead(e.nativeEvent.layout.height);
+      setHeaderHeight(e.nativeEvent.layout.height);
+    },
+    [noteLead],
+  );
 
   return (
     <View style={styles.fill} {...pan?.panHandlers}>
-      <FlatList
-        ref={list}
-        style={styles.fill}
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ListHeaderComponent={
-          <View style={styles.header} onLayout={onHeaderLayout}>
-            {header}
-          </View>
-        }
-        stickyHeaderIndices={PINNED}
-        onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        initialNumToRender={12}
-        windowSize={5}
-        maxToRenderPerBatch={4}
-        CellRendererComponent={ListCell}
-        renderScrollComponent={renderListScroll}
-        contentContainerStyle={[listContentLayout, styles.content]}
-        refreshControl={
-          <PullRefreshControl
-            refreshing={refresh.refreshing}
-            onRefresh={refresh.run}
-            colour={palette.brandBlue}
-            atTop={atTop}
-          />
-        }
-      />
+      <RowHeightReport.Provider value={rowLayout.report}>
+        <FlatList
+          ref={list}
+          style={styles.fill}
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          getItemLayout={rowLayout.getItemLayout}
+          ListHeaderComponent={
+            <View style={styles.header} onLayout={onHeaderLayout}>
+              {header}
+            </View>
+          }
+          stickyHeaderIndices={PINNED}
+          onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
+          scrollEventThrottle={32}
+          initialNumToRender={12}
+          windowSize={5}
+          maxToRenderPerBatch={4}
+          CellRendererComponent={ListCell}
+          renderScrollComponent={renderListScroll}
+          contentContainerStyle={[listContentLayout, styles.content]}
+          refreshControl={
+            <PullRefreshControl
+              refreshing={refresh.refreshing}
+              onRefresh={refresh.run}
+              colour={palette.brandBlue}
+              atTop={atTop}
+            />
+          }
+        />
+      </RowHeightReport.Provider>
     </View>
   );
 }
