@@ -2,7 +2,7 @@
 // samples; run.ts turns them into medians and gates.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { heapAfterGc, marks, openPage, type Line, type Mark } from './browser';
+import { heapAfterGc, marks, openPage, type Line, type Mark, type Opened } from './browser';
 import type { FakeBackend, Handler } from './fake-backend';
 import * as R from './records';
 
@@ -251,14 +251,14 @@ const SCROLL = `(async () => {
   return { frames, furthest, rowsDrawn };
 })()`;
 
-export async function dashboardScroll(
+/** A dashboard with `n` records, a second after its first card has shown. */
+async function openDashboard(
   browser: Browser,
   sites: Sites,
   kind: DashboardKind,
   n: number,
   cpu: number,
-  profile = false,
-): Promise<ScrollSample> {
+): Promise<Opened> {
   const board = DASHBOARDS[kind];
   sites.api.use(dashboardHandler(kind, n));
   const opened = await openPage(browser, {
@@ -270,6 +270,24 @@ export async function dashboardScroll(
     await opened.page.goto(sites.app + board.path);
     await marks(opened.page, ['row']);
     await sleep(1000);
+    return opened;
+  } catch (error) {
+    await opened.close();
+    throw error;
+  }
+}
+
+export async function dashboardScroll(
+  browser: Browser,
+  sites: Sites,
+  kind: DashboardKind,
+  n: number,
+  cpu: number,
+  profile = false,
+): Promise<ScrollSample> {
+  const board = DASHBOARDS[kind];
+  const opened = await openDashboard(browser, sites, kind, n, cpu);
+  try {
     const script = SCROLL.replace('__FIRST__', JSON.stringify(board.firstRow))
       .replaceAll('__ROW__', R.ROW_TEXT.toString())
       .replaceAll('__LIMIT__', String(SCROLL_MS))
@@ -358,16 +376,8 @@ export async function dashboardStepScroll(
   profile = false,
 ): Promise<StepSample> {
   const board = DASHBOARDS[kind];
-  sites.api.use(dashboardHandler(kind, n));
-  const opened = await openPage(browser, {
-    cpu,
-    stored: board.stored,
-    marks: [{ name: 'row', text: board.firstRow }],
-  });
+  const opened = await openDashboard(browser, sites, kind, n, cpu);
   try {
-    await opened.page.goto(sites.app + board.path);
-    await marks(opened.page, ['row']);
-    await sleep(1000);
     const set = STEP.replace('__FIRST__', JSON.stringify(board.firstRow)).replace(
       '__ROW__',
       R.ROW_TEXT.toString(),

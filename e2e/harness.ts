@@ -10,6 +10,7 @@ import {
   chromium,
   type Browser,
   type BrowserContext,
+  type Locator,
   type Page,
   type Route,
 } from 'playwright-core';
@@ -240,6 +241,27 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
   const path = options.path === undefined ? '/' : options.path;
   if (path !== null) await opened.goto(path);
   return opened;
+}
+
+/**
+ * Moves the list holding `card` to `share` of its height (1: its end), as a drag of the scroll
+ * bar does.
+ */
+export async function jumpList(card: Locator, share: number): Promise<void> {
+  await card.evaluate((el0, to) => {
+    let el: HTMLElement | null = el0 as HTMLElement;
+    // Up to the element that scrolls (inline: the page runs this function as written).
+    while (
+      el &&
+      !(
+        el.scrollHeight > el.clientHeight + 4 &&
+        /(auto|scroll)/.test(getComputedStyle(el).overflowY)
+      )
+    )
+      el = el.parentElement;
+    if (!el) throw new Error('no scroller around the cards');
+    el.scrollTop = to * el.scrollHeight;
+  }, share);
 }
 
 /** Waits until `check` holds, polling; for state the page does not show (e.g. requests sent). */

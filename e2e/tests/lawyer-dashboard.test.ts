@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, type FakeBackend, type FakeReply, type FakeRequest } from '../harness';
+import { jumpList, openApp, type FakeBackend, type FakeReply, type FakeRequest } from '../harness';
 
 const lawyer = {
   tk_lang: 'en',
@@ -314,19 +314,7 @@ describe('lawyer dashboard', () => {
     await first.waitFor();
     await page.getByLabel('Completed: 1667').waitFor();
     // As a drag of the scroll bar to its bottom does.
-    await first.evaluate((card) => {
-      let el: HTMLElement | null = card as HTMLElement;
-      // Up to the element that scrolls (inline: the page runs this function as written).
-      while (
-        el &&
-        !(
-          el.scrollHeight > el.clientHeight + 4 &&
-          /(auto|scroll)/.test(getComputedStyle(el).overflowY)
-        )
-      )
-        el = el.parentElement;
-      if (el) el.scrollTop = el.scrollHeight;
-    });
+    await jumpList(first, 1);
     const last = page.getByText('Client 4999', { exact: true });
     await last.waitFor({ timeout: 3000 });
     await page.waitForTimeout(1000);

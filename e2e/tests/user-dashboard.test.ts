@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, type FakeBackend } from '../harness';
+import { jumpList, openApp, type FakeBackend } from '../harness';
 
 const citizen = {
   tk_user_id: 'u-1',
@@ -308,21 +308,7 @@ describe('citizen dashboard', () => {
     await page.getByLabel('Pending: 2501').waitFor();
 
     // As a drag of the scroll bar does: the list is as tall as all its cards from the start.
-    const jump = (share: number) =>
-      first.evaluate((card, to) => {
-        let el: HTMLElement | null = card as HTMLElement;
-        // Up to the element that scrolls (inline: the page runs this function as written).
-        while (
-          el &&
-          !(
-            el.scrollHeight > el.clientHeight + 4 &&
-            /(auto|scroll)/.test(getComputedStyle(el).overflowY)
-          )
-        )
-          el = el.parentElement;
-        if (!el) throw new Error('no scroller around the cards');
-        el.scrollTop = to * el.scrollHeight;
-      }, share);
+    const jump = (share: number) => jumpList(first, share);
     await jump(1);
     await until(
       async () => (await caseNumbers(page)).shown.includes(5000),
