@@ -292,27 +292,22 @@ export async function dashboardScroll(
       .replaceAll('__ROW__', R.ROW_TEXT.toString())
       .replaceAll('__LIMIT__', String(SCROLL_MS))
       .replace('__SPEED__', String(SCROLL_PX_PER_S));
-    if (profile) {
-      await opened.cdp.send('Profiler.enable');
-      await opened.cdp.send('Profiler.start');
-    }
-    await opened.cdp.send('Performance.enable');
-    const busyBefore = await mainThreadSeconds(opened.cdp);
-    const result = (await opened.page.evaluate(script)) as
-      { frames: number[]; furthest: number; rowsDrawn: number } | { error: string };
-    const busyAfter = await mainThreadSeconds(opened.cdp);
-    const spent = (name: keyof Busy) => (busyAfter[name] - busyBefore[name]) * 1000;
-    if (profile)
-      printProfile(((await opened.cdp.send('Profiler.stop')) as { profile: Profile }).profile);
+    const { value: result, spent } = await mainThreadWhile(
+      opened,
+      profile,
+      async () =>
+        (await opened.page.evaluate(script)) as
+          { frames: number[]; furthest: number; rowsDrawn: number } | { error: string },
+    );
     if ('error' in result) throw new Error(`${kind} dashboard: ${result.error}`);
     const rowsAfter = (await opened.page.evaluate(COUNT_ROWS)) as number;
     return {
       ...result,
       rowsAfter,
-      mainThreadMs: spent('TaskDuration'),
-      scriptMs: spent('ScriptDuration'),
-      styleMs: spent('RecalcStyleDuration'),
-      layoutMs: spent('LayoutDuration'),
+      mainThreadMs: spent.TaskDuration,
+      scriptMs: spent.ScriptDuration,
+      styleMs: spent.RecalcStyleDuration,
+      layoutMs: spent.LayoutDuration,
     };
   } finally {
     await opened.close();
@@ -323,6 +318,32 @@ type Busy = Record<
   'TaskDuration' | 'ScriptDuration' | 'RecalcStyleDuration' | 'LayoutDuration',
   number
 >;
+
+/**
+ * Runs `run` and says how long the renderer's main thread was busy meanwhile, in ms, in all and
+ * on what; with `profile`, prints where the time went.
+ */
+async function mainThreadWhile<T>(
+  opened: Opened,
+  profile: boolean,
+  run: () => Promise<T>,
+): Promise<{ value: T; spent: Busy }> {
+  if (profile) {
+    await opened.cdp.send('Profiler.enable');
+    await opened.cdp.send('Profiler.start');
+  }
+  await opened.cdp.send('Performance.enable');
+  const before = await mainThreadSeconds(opened.cdp);
+  const value = await run();
+  const after = await mainThreadSeconds(opened.cdp);
+  if (profile)
+    printProfile(((await opened.cdp.send('Profiler.stop')) as { profile: Profile }).profile);
+  const names = Object.keys(after) as (keyof Busy)[];
+  const spent = Object.fromEntries(
+    names.map((name) => [name, (after[name] - before[name]) * 1000]),
+  ) as Busy;
+  return { value, spent };
+}
 
 /** The renderer's main thread's busy time so far, in seconds: in all, and on what. */
 async function mainThreadSeconds(cdp: CDPSession): Promise<Busy> {
@@ -384,27 +405,16 @@ export async function dashboardStepScroll(
     );
     const ready = (await opened.page.evaluate(set)) as { error?: string };
     if (ready.error) throw new Error(`${kind} dashboard: ${ready.error}`);
-    await opened.cdp.send('Performance.enable');
-    const before = await mainThreadSeconds(opened.cdp);
-    if (profile) {
-      await opened.cdp.send('Profiler.enable');
-      await opened.cdp.send('Profiler.start');
-    }
-    for (let i = 0; i < STEPS; i += 1) {
-      await opened.page.evaluate(
-        'window.__benchScroller.scrollTop += window.__benchScroller.clientHeight',
-      );
-      await sleep(STEP_PAUSE_MS);
-    }
-    const after = await mainThreadSeconds(opened.cdp);
-    if (profile)
-      printProfile(((await opened.cdp.send('Profiler.stop')) as { profile: Profile }).profile);
+    const { spent } = await mainThreadWhile(opened, profile, async () => {
+      for (let i = 0; i < STEPS; i += 1) {
+        await opened.page.evaluate(
+          'window.__benchScroller.scrollTop += window.__benchScroller.clientHeight',
+        );
+        await sleep(STEP_PAUSE_MS);
+      }
+    });
     const rowsDrawn = (await opened.page.evaluate('window.__benchRowsDrawn')) as number;
-    return {
-      rowsDrawn,
-      mainThreadMs: (after.TaskDuration - before.TaskDuration) * 1000,
-      scriptMs: (after.ScriptDuration - before.ScriptDuration) * 1000,
-    };
+    return { rowsDrawn, mainThreadMs: spent.TaskDuration, scriptMs: spent.ScriptDuration };
   } finally {
     await opened.close();
   }
