@@ -53,6 +53,14 @@ describe('screens fetched apart', () => {
       assert.equal(app.requests.length, 0, 'nothing asked of the backend without the screen');
       await app.shot(`apart-not-fetched-${lang}`);
 
+      // The page stands in for the whole screen: its top bar still switches the language.
+      const other = languages.find((l) => l.lang !== lang)!;
+      await page.getByRole('button', { name: /^EN हि/ }).click();
+      await page.getByRole('alert').getByText(other.message).waitFor();
+      await page.getByRole('button', { name: other.retry }).waitFor();
+      await page.getByRole('button', { name: /^EN हि/ }).click();
+      await page.getByRole('alert').getByText(message).waitFor();
+
       blocked = false;
       await page.getByRole('button', { name: retry }).click();
       await page.getByRole('heading', { name: heading }).waitFor();

@@ -3,7 +3,9 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useIsShown } from '../core/use-is-shown';
 import { useLanguage } from '../core/use-language';
+import { ListenButton } from './listen-button';
 import { palette } from './palette';
+import { TkAppBar } from './tk-app-bar';
 import { TkButton } from './tk-button';
 import { fonts, fontSizes, space } from './type';
 
@@ -130,22 +132,29 @@ function Waiting() {
   );
 }
 
+/** Stands in for the whole screen, so it carries the top bar: the family can still switch the language. */
 function NotFetched({ onRetry }: { onRetry: () => void }) {
-  const { t } = useLanguage();
+  const { lang, t, toggleLang } = useLanguage();
+  const message = t(
+    'This page could not be loaded. Check your internet connection and try again.',
+    'यह पेज लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जांचें और फिर कोशिश करें।',
+  );
   return (
-    <View style={styles.page}>
-      <Text style={styles.text} accessibilityRole="alert">
-        {t(
-          'This page could not be loaded. Check your internet connection and try again.',
-          'यह पेज लोड नहीं हो सका। अपना इंटरनेट कनेक्शन जांचें और फिर कोशिश करें।',
-        )}
-      </Text>
-      <TkButton label={t('Try again', 'फिर कोशिश करें')} icon="refresh" onPressed={onRetry} />
+    <View style={styles.fill}>
+      <TkAppBar lang={lang} onLangToggle={toggleLang} />
+      <View style={styles.page}>
+        <Text style={styles.text} accessibilityRole="alert">
+          {message}
+        </Text>
+        <ListenButton text={message} lang={lang} />
+        <TkButton label={t('Try again', 'फिर कोशिश करें')} icon="refresh" onPressed={onRetry} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.page },
   page: {
     flex: 1,
     alignItems: 'center',
