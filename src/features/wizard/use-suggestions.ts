@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { useIsShown } from '../../core/use-is-shown';
 import { suggestedIssues, type SuggestedIssue } from './own-words';
 import type { IssueSuggestion } from './suggest';
 
@@ -36,19 +37,16 @@ export type Suggestions = {
 /** Issue types for the citizen's own words, worked out on the device while `active`. */
 export function useSuggestions(active: boolean, ownWords: string): Suggestions {
   const [matcher, setMatcher] = useState<Matcher | null>(null);
+  const isShown = useIsShown();
 
   useEffect(() => {
     if (!active || matcher) return;
-    let shown = true;
     loadMatcher().then(
-      (loaded) => shown && setMatcher(() => loaded),
+      (loaded) => isShown() && setMatcher(() => loaded),
       // Without the matcher the step works as before: the citizen chooses a card.
       () => undefined,
     );
-    return () => {
-      shown = false;
-    };
-  }, [active, matcher]);
+  }, [active, matcher, isShown]);
 
   const list = useMemo(
     () => (matcher && active ? suggestedIssues(matcher(ownWords)) : []),
