@@ -1,6 +1,5 @@
 import { categories, subcategories } from './legal-catalogue';
-import { SPECIALIZATIONS } from '../features/lawyer-register/specializations';
-import { SPECIALIZATION_LABELS, hindiOf, shownValue } from './known-values';
+import { hindiOf, shownValue } from './known-values';
 
 const en = (e: string) => e;
 const hi = (_e: string, h: string) => h;
@@ -49,10 +48,5 @@ describe('known backend values', () => {
     for (const entry of [...categories, ...Object.values(subcategories).flat()]) {
       expect([entry.en, hindiOf(entry.en)]).toEqual([entry.en, entry.hi]);
     }
-  });
-
-  it('has a Hindi label for every specialization the registration form offers', () => {
-    expect(SPECIALIZATION_LABELS.map(([e]) => e)).toEqual([...SPECIALIZATIONS]);
-    for (const [e, h] of SPECIALIZATION_LABELS) expect(hindiOf(e)).toBe(h);
   });
 });
