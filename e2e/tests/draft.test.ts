@@ -184,18 +184,47 @@ describe('the case number at hand', () => {
 });
 
 describe('offline', () => {
-  test('a backend on this machine needs no network: the browser going offline changes nothing', async (t) => {
+  test('the browser going offline shows the bar on the dashboard and the wizard; Submit waits and, back online, files once', async (t) => {
     const app = await openApp(t, {
       stored: { ...CITIZEN, tk_lang: 'hi' },
       backend: withCaseIds,
       path: '/user-dashboard',
     });
     const { page, context } = app;
+    if (!(await page.evaluate(() => navigator.onLine))) {
+      // A machine with no network interface at all: the browser is offline from the start and
+      // can no longer be taken offline (the backend on this machine answers all the same).
+      t.skip('the browser has no network to lose here');
+      return;
+    }
+    const bar = 'आप ऑफ़लाइन हैं — आपका लिखा हुआ रखा रहेगा';
+    await shown(page, 'केस ID: TK-2026-000042');
     await context.setOffline(true);
-    // The export under test talks to a backend on this machine, which needs no network: the bar
-    // stays away. Offline behaviour against a remote backend is covered by the component tests.
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByText('आप ऑफ़लाइन हैं', { exact: false }).count(), 0);
+    await shown(page, bar);
+    await app.shot('offline-hi-dashboard');
     await context.setOffline(false);
+    await page.getByText(bar).waitFor({ state: 'detached' });
+
+    await button(page, 'EN हि, हिन्दी').click();
+    await app.goto('/screening');
+    await toDetails(page);
+    await button(page, 'Next').click();
+    await button(page, 'Next').click();
+    await shown(page, '5 / 5');
+    await context.setOffline(true);
+    await shown(page, 'You are offline — what you type is kept');
+    const waiting = button(page, 'Waiting for connection…');
+    await waiting.waitFor();
+    assert.equal(await waiting.getAttribute('aria-disabled'), 'true');
+    await waiting.click({ force: true });
+    await app.shot('offline-en-review');
+    const submitted = () => app.requests.filter((r) => r.method === 'POST').length;
+    assert.equal(submitted(), 0, 'nothing is sent, or queued, while offline');
+
+    await context.setOffline(false);
+    await button(page, 'Submit Case').click();
+    await shown(page, 'TK-2026-0042');
+    assert.equal(submitted(), 1);
+    assert.deepEqual(app.errors, []);
   });
 });

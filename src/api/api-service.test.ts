@@ -1,6 +1,7 @@
 import { fakeBackend, replaceFetch, type FetchLike } from '../test/render';
 import { ApiError, ERROR_TEXTS } from './api-errors';
 import { ApiService, parseAnswer } from './api-service';
+import { backendHeard } from './backend-heard';
 import { readText } from './record-readers';
 
 const BASE = 'https://api.tarkel.test';
@@ -457,6 +458,18 @@ describe('time-out and transport', () => {
     expect(error.message).toBe(
       'Could not reach the server. Check your internet connection and try again.',
     );
+  });
+
+  it('notes every answer as the backend heard, an error status too, and no failure to reach it', async () => {
+    const before = backendHeard.count();
+    fakeBackend(() => ({ status: 500, body: { detail: 'boom' } }));
+    await failure(ApiService.getDistricts());
+    expect(backendHeard.count()).toBe(before + 1);
+    replaceFetch(async () => {
+      throw new TypeError('Network request failed');
+    });
+    await failure(ApiService.getDistricts());
+    expect(backendHeard.count()).toBe(before + 1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { ApiConfig, ConfigError } from './api-config';
 import { ApiError, ERROR_TEXTS, TIMEOUT_MS } from './api-errors';
+import { noteBackendAnswered } from './backend-heard';
 import { DecodeError, decodeBody } from './decode-body';
 import { parseRetryAfter } from './retry-after';
 import { isJsonObject, parseJson, textForm, type JsonObject, type JsonValue } from './json-text';
@@ -99,6 +100,7 @@ export class ApiService {
         signal: controller.signal,
       });
       status = response.status;
+      noteBackendAnswered();
       contentType = response.headers.get('content-type');
       retryAfter = parseRetryAfter(response.headers.get('retry-after'), Date.now());
       bytes = new Uint8Array(await response.arrayBuffer());

@@ -1,11 +1,29 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { BackendHeard } from '../api/backend-heard';
 import { FakeNetworkState } from '../test/fake-network-state';
-import { useOnline } from './use-online';
+import { reachability, useOnline, type Reachability } from './use-online';
 
-function Probe({ network, local = false }: { network: FakeNetworkState; local?: boolean }) {
-  return <Text>{useOnline(network, local) ? 'online' : 'offline'}</Text>;
+function Probe({ network }: { network: Reachability }) {
+  return <Text>{useOnline(network) ? 'online' : 'offline'}</Text>;
+}
+
+/** The backend's answers as a test gives them. */
+function answers(): BackendHeard & { answer(): void } {
+  let count = 0;
+  const listeners = new Set<() => void>();
+  return {
+    count: () => count,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    answer() {
+      count++;
+      for (const listener of [...listeners]) listener();
+    },
+  };
 }
 
 describe('useOnline', () => {
@@ -20,11 +38,45 @@ describe('useOnline', () => {
     view.unmount();
     expect(network.listenerCount).toBe(0);
   });
+});
 
-  it('stays online for a backend on this device, whatever the connection', () => {
+describe('reachability', () => {
+  it('of a backend elsewhere is the device’s word alone, whatever answers came', () => {
     const network = new FakeNetworkState();
-    render(<Probe network={network} local />);
+    const heard = answers();
+    const reach = reachability(network, heard, false);
+    network.setOnline(false);
+    heard.answer();
+    expect(reach.isOnline()).toBe(false);
+  });
+
+  it('of a backend on this device: offline from the start, the first answer shows it reachable', () => {
+    const network = new FakeNetworkState();
+    network.setOnline(false);
+    const heard = answers();
+    const reach = reachability(network, heard, true);
+    render(<Probe network={reach} />);
+    expect(screen.getByText('offline')).toBeTruthy();
+    act(() => heard.answer());
+    expect(screen.getByText('online')).toBeTruthy();
+  });
+
+  it('of a backend on this device: going offline, only an answer heard since then counts', () => {
+    const network = new FakeNetworkState();
+    const heard = answers();
+    const reach = reachability(network, heard, true);
+    heard.answer();
+    // It goes offline while no screen watches: the answer before must not count all the same.
+    network.setOnline(false);
+    render(<Probe network={reach} />);
+    expect(screen.getByText('offline')).toBeTruthy();
+    act(() => heard.answer());
+    expect(screen.getByText('online')).toBeTruthy();
+
+    act(() => network.setOnline(true));
     act(() => network.setOnline(false));
+    expect(screen.getByText('offline')).toBeTruthy();
+    act(() => network.setOnline(true));
     expect(screen.getByText('online')).toBeTruthy();
   });
 });
