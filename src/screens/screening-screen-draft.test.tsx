@@ -41,6 +41,7 @@ const TEHSILS: Record<string, unknown[]> = {
 };
 
 const kept: WizardDraft = {
+  ownWords: '',
   categoryId: 'family',
   subcategoryId: 'divorce',
   description: DESCRIPTION,
@@ -102,6 +103,7 @@ describe('the draft is kept as the citizen goes', () => {
     await settle(DRAFT_SAVE_DELAY_MS);
     expect(draft()).toEqual({
       v: 1,
+      ownWords: '',
       category: 'family',
       subcategory: 'divorce',
       description: DESCRIPTION,
@@ -125,6 +127,21 @@ describe('the draft is kept as the citizen goes', () => {
     expect(mockRouter.calls).toEqual([{ kind: 'back' }]);
     view.unmount();
     expect(draft()).toMatchObject({ description: `${DESCRIPTION} He`, step: 2 });
+  });
+
+  it('with the own words alone, and gives them back on Continue', async () => {
+    backend();
+    const words = 'zameen pe padosi ne kabza kar liya';
+    const first = await open();
+    fireEvent.changeText(screen.getByLabelText('Tell us your problem in your own words'), words);
+    await settle(DRAFT_SAVE_DELAY_MS);
+    expect(first.draft()).toMatchObject({ ownWords: words, category: null, step: 0 });
+    first.view.unmount();
+
+    await open({ [KEY]: first.storage.data.get(KEY)! });
+    press('Continue');
+    await settle();
+    expect(screen.getByLabelText('Tell us your problem in your own words').props.value).toBe(words);
   });
 
   it('not while nothing is chosen', async () => {

@@ -65,6 +65,7 @@ function caseBackend() {
 /** The wizard on its review, restored from a kept draft. */
 async function onReview(keys: Record<string, string>) {
   const draft = serialiseDraft({
+    ownWords: '',
     categoryId: 'family',
     subcategoryId: 'mainten',
     description: DESCRIPTION,

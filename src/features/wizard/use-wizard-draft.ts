@@ -46,12 +46,13 @@ export function useWizardDraft(slot: StoredText, state: WizardState): () => void
     slot.remove().catch(ignore);
   }, [slot]);
 
-  const { step, category, subcategory, description, urgency, districtId, subdivisionId } = state;
+  const { step, ownWords, category, subcategory, description, urgency } = state;
+  const { districtId, subdivisionId } = state;
   const keeping = state.offer === null && state.caseId === null;
   useEffect(() => {
     if (!keeping) return;
     const draft = draftOf(
-      { step, category, subcategory, description, urgency, districtId, subdivisionId },
+      { step, ownWords, category, subcategory, description, urgency, districtId, subdivisionId },
       Date.now(),
     );
     if (timer.current !== null) clearTimeout(timer.current);
@@ -65,6 +66,7 @@ export function useWizardDraft(slot: StoredText, state: WizardState): () => void
   }, [
     keeping,
     step,
+    ownWords,
     category,
     subcategory,
     description,

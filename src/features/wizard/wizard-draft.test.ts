@@ -13,7 +13,10 @@ import {
 const NOW = Date.UTC(2026, 2, 5, 10, 0, 0);
 const DESCRIPTION = 'My husband has not paid maintenance for 3 months.';
 
+const OWN_WORDS = 'pati ne ghar se nikal diya, kharcha bhi nahi dete';
+
 const full: WizardDraft = {
+  ownWords: OWN_WORDS,
   categoryId: 'family',
   subcategoryId: 'mainten',
   description: DESCRIPTION,
@@ -48,6 +51,7 @@ describe('a draft taken from the wizard', () => {
     const draft = draftOf(
       {
         step: 3,
+        ownWords: OWN_WORDS,
         category: { id: 'family' },
         subcategory: { id: 'mainten' },
         description: `  ${DESCRIPTION}\n`,
@@ -58,6 +62,7 @@ describe('a draft taken from the wizard', () => {
       NOW,
     );
     expect(draft).toEqual({
+      ownWords: OWN_WORDS,
       categoryId: 'family',
       subcategoryId: 'mainten',
       // As typed: the spaces and line break are the citizen's, trimmed only when sent.
@@ -91,6 +96,7 @@ describe('a stored draft that cannot be read gives nothing', () => {
     ['an older version', stored({ v: 0 })],
     ['a newer version', stored({ v: 2 })],
     ['a description that is not text', stored({ description: 42 })],
+    ['own words that are not text', stored({ ownWords: ['pati'] })],
     ['a district id given as text', stored({ district: '12' })],
     ['a district id that is not whole', stored({ district: 1.5 })],
     ['a step given as text', stored({ step: '2' })],
@@ -146,7 +152,14 @@ describe('the draft in the session store', () => {
     ['a day old', stored({ savedAt: NOW - DRAFT_LIFETIME_MS })],
     [
       'blank',
-      stored({ category: null, subcategory: null, description: ' ', district: null, tehsil: null }),
+      stored({
+        ownWords: '\n',
+        category: null,
+        subcategory: null,
+        description: ' ',
+        district: null,
+        tehsil: null,
+      }),
     ],
   ])('is removed, not offered, when %s', async (_, text) => {
     const { slot, stored } = memorySlot(text);
@@ -159,6 +172,7 @@ describe('the draft in the session store', () => {
     const { slot, stored } = memorySlot(serialiseDraft(full));
     await saveDraft(slot, {
       ...full,
+      ownWords: '',
       categoryId: null,
       subcategoryId: null,
       description: '',
@@ -167,6 +181,27 @@ describe('the draft in the session store', () => {
       step: 0,
     });
     expect(stored()).toBeNull();
+  });
+
+  it('is kept, and read back, for own words alone: they are typed too', async () => {
+    const { slot } = memorySlot();
+    const words: WizardDraft = {
+      ...full,
+      categoryId: null,
+      subcategoryId: null,
+      description: '',
+      districtId: null,
+      subdivisionId: null,
+      step: 0,
+    };
+    await saveDraft(slot, words);
+    expect(readDraft(slot, NOW)).toEqual(words);
+  });
+
+  it('kept by a build that had no own words to keep, reads with none', () => {
+    const older = stored({ ownWords: undefined });
+    expect(older).not.toContain('ownWords');
+    expect(parseDraft(older)).toEqual({ ...full, ownWords: '' });
   });
 
   it('reading a damaged draft never throws, even when removing it fails', () => {

@@ -14,6 +14,8 @@ export const DRAFT_LIFETIME_MS = 24 * 60 * 60 * 1000;
  * labels of the app that reads it.
  */
 export type WizardDraft = {
+  /** What the citizen wrote in the category step's own-words box. */
+  ownWords: string;
   categoryId: string | null;
   subcategoryId: string | null;
   description: string;
@@ -29,6 +31,7 @@ export type WizardDraft = {
 /** The part of the wizard's state a draft is made of. */
 export type DraftSource = {
   step: number;
+  ownWords: string;
   category: { id: string } | null;
   subcategory: { id: string } | null;
   description: string;
@@ -42,6 +45,7 @@ const VERSION = 1;
 
 export function draftOf(state: DraftSource, now: number): WizardDraft {
   return {
+    ownWords: state.ownWords,
     categoryId: state.category?.id ?? null,
     subcategoryId: state.subcategory?.id ?? null,
     description: state.description,
@@ -55,7 +59,12 @@ export function draftOf(state: DraftSource, now: number): WizardDraft {
 
 /** Nothing chosen and nothing typed: not worth keeping, nor asking about. */
 export function isBlankDraft(draft: WizardDraft): boolean {
-  return draft.categoryId === null && draft.description.trim() === '' && draft.districtId === null;
+  return (
+    draft.categoryId === null &&
+    draft.ownWords.trim() === '' &&
+    draft.description.trim() === '' &&
+    draft.districtId === null
+  );
 }
 
 export function isExpired(draft: WizardDraft, now: number): boolean {
@@ -66,6 +75,7 @@ export function isExpired(draft: WizardDraft, now: number): boolean {
 export function serialiseDraft(draft: WizardDraft): string {
   return JSON.stringify({
     v: VERSION,
+    ownWords: draft.ownWords,
     category: draft.categoryId,
     subcategory: draft.subcategoryId,
     description: draft.description,
@@ -99,12 +109,15 @@ export function parseDraft(text: string | null): WizardDraft | null {
   if (!isObject(raw) || raw.v !== VERSION) return null;
 
   const { category, subcategory, description, urgency, step, savedAt } = raw;
+  // Drafts kept before the own-words box was kept have none.
+  const ownWords = raw.ownWords === undefined ? '' : raw.ownWords;
   const districtId = idOrNull(raw.district);
   const subdivisionId = idOrNull(raw.tehsil);
   if (
     (category !== null && typeof category !== 'string') ||
     (subcategory !== null && typeof subcategory !== 'string') ||
     typeof description !== 'string' ||
+    typeof ownWords !== 'string' ||
     typeof urgency !== 'string' ||
     districtId === undefined ||
     subdivisionId === undefined ||
@@ -124,6 +137,7 @@ export function parseDraft(text: string | null): WizardDraft | null {
   if (districtId === null && subdivisionId !== null) return null;
 
   return {
+    ownWords,
     categoryId: category,
     subcategoryId: subcategory,
     description,

@@ -212,6 +212,7 @@ function restored(state: WizardState, draft: WizardDraft, request: number): Wiza
   const next: WizardState = {
     ...state,
     step: draft.step,
+    ownWords: draft.ownWords,
     category: category && copyEntry(category),
     subcategory: subcategory && copyEntry(subcategory),
     description: draft.description,
