@@ -79,6 +79,9 @@ export function unicodeRange(ranges) {
  */
 export const DEVANAGARI_DRAWN_AS = { 500: '400' };
 
+/** The weight whose Devanagari file draws the loading shell's Hindi (see the page's preloads). */
+export const SHELL_DEVANAGARI_WEIGHT = '600';
+
 /** The Poppins families the app names (src/ui/type.ts), with their weights. */
 export function poppinsFamilies(root = ROOT) {
   const typeFile = readFileSync(join(root, 'src', 'ui', 'type.ts'), 'utf8');
@@ -184,10 +187,11 @@ export function page(template, { logo, faces, files }) {
   return filled;
 }
 
-export function fontFace(family, url, { range, display }) {
+export function fontFace(family, url, { range, display, weight }) {
   return (
     `@font-face{font-family:${family};src:url(${url}) format("woff2");` +
     (range ? `unicode-range:${range};` : '') +
+    (weight ? `font-weight:${weight};` : '') +
     `font-display:${display}}`
   );
 }
@@ -257,6 +261,18 @@ export async function buildFonts({ root = ROOT, log = console.log } = {}) {
       faces.push(fontFace(family, part.url, { range: unicodeRange(part.ranges), display: 'swap' }));
     }
   }
+  // The loading shell's Hindi is drawn from the Devanagari file every first visit asks for at
+  // once anyway (the splash and the top bar's "हि" draw it): on a machine whose system faces
+  // lack Devanagari it would otherwise be a row of empty boxes. Its spaces and signs, outside
+  // the range, stay in the system face; one file serves every weight the shell sets.
+  const shellPart = cut.get(`${SHELL_DEVANAGARI_WEIGHT} devanagari`);
+  faces.push(
+    fontFace('TarkelShell', shellPart.url, {
+      range: unicodeRange(shellPart.ranges),
+      display: 'swap',
+      weight: '100 900',
+    }),
+  );
   files.icons = emit('material.woff2', await iconFont('woff2', glyphs));
   // "block": an icon in a stand-in face would be a wrong symbol or an empty box.
   faces.push(fontFace('material', files.icons, { display: 'block' }));

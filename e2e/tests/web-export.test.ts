@@ -231,6 +231,20 @@ describe('the first visit', () => {
     await status.getByRole('heading', { name: 'Tarkel — टारकेल' }).waitFor();
     const shownAt = (await app.page.evaluate('window.__shellShownAt')) as number;
     assert.ok(shownAt >= 300, `shown at ${Math.round(shownAt)} ms`);
+
+    // Its Hindi is drawn from the Devanagari file the page asks for ahead, never left to a
+    // system face that may have no Devanagari at all (a row of empty boxes).
+    await app.page.evaluate(() => document.fonts.load('700 24px TarkelShell', 'टारकेल'));
+    const cdp = await app.page.context().newCDPSession(app.page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    for (const selector of ['.loading-shell h1', '.loading-shell p']) {
+      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+      const poppins = fonts.filter((f) => /poppins/i.test(f.familyName));
+      assert.ok(poppins.length > 0, `${selector} drawn in ${fonts.map((f) => f.familyName)}`);
+    }
     await app.shot('first-visit-shell');
 
     release();
