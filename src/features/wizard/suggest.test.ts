@@ -3,6 +3,7 @@
  */
 import { subcategories } from './catalogue';
 import { heldOut, seen, type Script, type SuggestCase } from './suggest-cases';
+import { heldOutSecond, tuning } from './suggest-cases-2';
 import { categoryWords, fillerWords, issueWords } from './suggest-lexicon';
 import { prepareSuggestions, suggestIssueTypes, withinOneEdit } from './suggest';
 import { textKeys, wordKey } from './word-keys';
@@ -28,6 +29,8 @@ function tally(cases: readonly SuggestCase[]): Tally {
 
 const percent = (part: number, whole: number) => (100 * part) / whole;
 const all = [...seen, ...heldOut];
+/** The later sets: one looked at while the lexicon was improved, one never. */
+const later = [...tuning, ...heldOutSecond];
 const scripts: Script[] = ['en', 'hi', 'hinglish'];
 
 describe('suggestIssueTypes on the labelled descriptions', () => {
@@ -38,6 +41,16 @@ describe('suggestIssueTypes on the labelled descriptions', () => {
     ...scripts.map((s): [string, Tally] => [
       `held out, ${s}`,
       tally(heldOut.filter((c) => c.script === s)),
+    ]),
+    ['tuning', tally(tuning)],
+    ...scripts.map((s): [string, Tally] => [
+      `tuning, ${s}`,
+      tally(tuning.filter((c) => c.script === s)),
+    ]),
+    ['held out 2', tally(heldOutSecond)],
+    ...scripts.map((s): [string, Tally] => [
+      `held out 2, ${s}`,
+      tally(heldOutSecond.filter((c) => c.script === s)),
     ]),
   ];
   const figures = Object.fromEntries(rows);
@@ -67,7 +80,23 @@ describe('suggestIssueTypes on the labelled descriptions', () => {
     for (const id of categoryOf.keys()) expect(perType.get(id) ?? 0).toBeGreaterThanOrEqual(4);
   });
 
-  it.each(['all', 'held out'])(
+  it('has two later sets, a third of each in each way of writing, every issue type three times', () => {
+    const perType = new Map<string, number>();
+    for (const set of [tuning, heldOutSecond]) {
+      for (const s of scripts) {
+        const inScript = set.filter((c) => c.script === s).length;
+        expect(inScript).toBeGreaterThanOrEqual(set.length / 3 - 5);
+      }
+      for (const c of set) {
+        expect(categoryOf.has(c.expect)).toBe(true);
+        if (c.also) expect(categoryOf.has(c.also)).toBe(true);
+        perType.set(c.expect, (perType.get(c.expect) ?? 0) + 1);
+      }
+    }
+    for (const id of categoryOf.keys()) expect(perType.get(id) ?? 0).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each(['all', 'held out', 'tuning', 'held out 2'])(
     'names the right issue type first for 70 %% and among three for 90 %% (%s)',
     (name) => {
       const t = figures[name];
@@ -78,6 +107,11 @@ describe('suggestIssueTypes on the labelled descriptions', () => {
 
   it.each(scripts)('has it among three for 85 %% of the descriptions in %s', (s) => {
     const t = figures[s];
+    expect(percent(t.top3, t.cases)).toBeGreaterThanOrEqual(85);
+  });
+
+  it.each(scripts)('has it among three for 85 %% of the second held-out set in %s', (s) => {
+    const t = figures[`held out 2, ${s}`];
     expect(percent(t.top3, t.cases)).toBeGreaterThanOrEqual(85);
   });
 
@@ -134,7 +168,7 @@ describe('suggestIssueTypes', () => {
   });
 
   it('offers at most three, each a catalogue pair, none twice', () => {
-    for (const c of all) {
+    for (const c of [...all, ...later]) {
       const found = suggestIssueTypes(c.text);
       expect(found.length).toBeLessThanOrEqual(3);
       expect(new Set(found.map((s) => s.issueTypeId)).size).toBe(found.length);
