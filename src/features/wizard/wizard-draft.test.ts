@@ -168,34 +168,28 @@ describe('the draft in the session store', () => {
     expect(stored()).toBeNull();
   });
 
+  /** The first step with nothing chosen, and only the own words as given. */
+  const onlyOwnWords = (ownWords: string): WizardDraft => ({
+    ...full,
+    ownWords,
+    categoryId: null,
+    subcategoryId: null,
+    description: '',
+    districtId: null,
+    subdivisionId: null,
+    step: 0,
+  });
+
   it('is not kept when nothing was chosen or typed', async () => {
     const { slot, stored } = memorySlot(serialiseDraft(full));
-    await saveDraft(slot, {
-      ...full,
-      ownWords: '',
-      categoryId: null,
-      subcategoryId: null,
-      description: '',
-      districtId: null,
-      subdivisionId: null,
-      step: 0,
-    });
+    await saveDraft(slot, onlyOwnWords(''));
     expect(stored()).toBeNull();
   });
 
   it('is kept, and read back, for own words alone: they are typed too', async () => {
     const { slot } = memorySlot();
-    const words: WizardDraft = {
-      ...full,
-      categoryId: null,
-      subcategoryId: null,
-      description: '',
-      districtId: null,
-      subdivisionId: null,
-      step: 0,
-    };
-    await saveDraft(slot, words);
-    expect(readDraft(slot, NOW)).toEqual(words);
+    await saveDraft(slot, onlyOwnWords(OWN_WORDS));
+    expect(readDraft(slot, NOW)).toEqual(onlyOwnWords(OWN_WORDS));
   });
 
   it('kept by a build that had no own words to keep, reads with none', () => {
