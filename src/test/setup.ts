@@ -1,4 +1,6 @@
 // Component tests drive screens without a navigator: the router is a recorder each test can read.
+import { Dimensions } from 'react-native';
+
 import { mockRouter } from './mock-router';
 import { testDevice } from './test-device';
 
@@ -35,7 +37,12 @@ jest.mock('../platform/share-sheet', () => ({
   deviceShareSheet: new (require('./fake-share-sheet').FakeShareSheet)(),
 }));
 
+// A phone of the common size with its text at the default size (the test renderer's own
+// stand-in has twice the text size); a test of large text sets its own.
+const PHONE = { width: 393, height: 851, scale: 2.75, fontScale: 1 };
+
 beforeEach(() => {
+  Dimensions.set({ window: PHONE, screen: PHONE });
   mockRouter.reset();
   testDevice.network.reset();
   testDevice.clipboard.reset();

@@ -7,6 +7,7 @@ import { palette } from '../../ui/palette';
 import { TEXTS } from '../../ui/shared-texts';
 import { TkButton } from '../../ui/tk-button';
 import { TkErrorBanner } from '../../ui/tk-error-banner';
+import { useLargeText } from '../../ui/use-large-text';
 import type { ErrorExplanation } from '../../api/error-explanations';
 import { space } from '../../ui/type';
 import { WAITING_FOR_CONNECTION } from './submit-doubt';
@@ -41,14 +42,16 @@ export function NavBar({
 }: NavBarProps) {
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
+  // With large text each button has the row to itself, so that its label fits in it.
+  const large = useLargeText();
   const isLast = step === lastStep;
   const submitLabel = online ? t('Submit Case', 'केस सबमिट करें') : t(...WAITING_FOR_CONNECTION);
   return (
     <View style={[styles.band, { paddingBottom: space.md + insets.bottom }]}>
       {error ? <TkErrorBanner error={error} /> : null}
       {notice}
-      <View style={[styles.row, asking && styles.hidden]}>
-        <View style={styles.left}>
+      <View style={[styles.row, large && styles.stacked, asking && styles.hidden]}>
+        <View style={!large && styles.left}>
           <TkButton
             label={step === 0 ? t('Cancel', 'रद्द') : t(...TEXTS.back)}
             icon={step === 0 ? 'close' : 'arrow-back'}
@@ -56,7 +59,7 @@ export function NavBar({
             onPressed={onBack}
           />
         </View>
-        <View style={styles.right}>
+        <View style={!large && styles.right}>
           <TkButton
             label={isLast ? submitLabel : t('Next', 'आगे')}
             icon={isLast ? (online ? 'send' : 'cloud-off') : 'arrow-forward'}
@@ -80,6 +83,7 @@ const styles = StyleSheet.create({
     gap: space.md,
   },
   row: { flexDirection: 'row', gap: space.md },
+  stacked: { flexDirection: 'column' },
   hidden: { display: 'none' },
   left: { flex: 1 },
   right: { flex: 2 },

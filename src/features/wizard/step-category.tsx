@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../core/use-language';
 import { palette } from '../../ui/palette';
+import { useLargeText } from '../../ui/use-large-text';
 import { fonts, fontSizes, minTouch, radii, space } from '../../ui/type';
 import { categories, categoryIcon, copyEntry, type CatalogueEntry } from './catalogue';
 import { OwnWordsBox, type OwnWordsBoxProps } from './own-words-box';
@@ -17,8 +18,11 @@ export type StepCategoryProps = OwnWordsBoxProps & {
 /** Step one: the citizen's own words with their suggestions, then the eight categories. */
 export function StepCategory({ category, onCategory, ...ownWords }: StepCategoryProps) {
   const { t } = useLanguage();
+  // With large text a tile has the row to itself: two side by side would split their words.
+  const large = useLargeText();
+  const perRow = large ? 1 : 2;
   const rows: CatalogueEntry[][] = [];
-  for (let i = 0; i < categories.length; i += 2) rows.push(categories.slice(i, i + 2));
+  for (let i = 0; i < categories.length; i += perRow) rows.push(categories.slice(i, i + perRow));
   return (
     <View>
       <StepHeader
@@ -35,10 +39,11 @@ export function StepCategory({ category, onCategory, ...ownWords }: StepCategory
                 label={t(entry.en, entry.hi)}
                 icon={categoryIcon(entry.id)}
                 selected={category?.id === entry.id}
+                large={large}
                 onPress={() => onCategory(copyEntry(entry))}
               />
             ))}
-            {row.length < 2 ? <View style={styles.spacer} /> : null}
+            {row.length < perRow ? <View style={styles.spacer} /> : null}
           </View>
         ))}
       </View>
@@ -50,11 +55,13 @@ function CategoryTile({
   label,
   icon,
   selected,
+  large,
   onPress,
 }: {
   label: string;
   icon: IconName;
   selected: boolean;
+  large: boolean;
   onPress: () => void;
 }) {
   const motion = useSelectionMotion(selected, 150);
@@ -66,7 +73,7 @@ function CategoryTile({
       aria-checked={selected}
       style={styles.pressable}
     >
-      <Animated.View style={[styles.tile, tileLook(motion, space.md)]}>
+      <Animated.View style={[styles.tile, large && styles.wideTile, tileLook(motion, space.md)]}>
         <Icon name={icon} size={28} color={selected ? palette.brandBlue : palette.slate} />
         <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={2}>
           {label}
@@ -86,6 +93,7 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     justifyContent: 'space-between',
   },
+  wideTile: { aspectRatio: undefined, gap: space.sm },
   label: { color: palette.ink, fontFamily: fonts.medium, fontSize: fontSizes.body, lineHeight: 20 },
   labelSelected: { color: palette.brandBlue, fontFamily: fonts.bold },
 });
