@@ -4,6 +4,7 @@
 import { subcategories } from './catalogue';
 import { heldOut, seen, type Script, type SuggestCase } from './suggest-cases';
 import { heldOutSecond, tuning } from './suggest-cases-2';
+import { hinglishTuning, mixedTuning } from './suggest-cases-3';
 import { categoryWords, fillerWords, issueWords } from './suggest-lexicon';
 import { prepareSuggestions, suggestIssueTypes, withinOneEdit } from './suggest';
 import { textKeys, wordKey } from './word-keys';
@@ -52,6 +53,8 @@ describe('suggestIssueTypes on the labelled descriptions', () => {
       `held out 2, ${s}`,
       tally(heldOutSecond.filter((c) => c.script === s)),
     ]),
+    ['Hinglish tuning', tally(hinglishTuning)],
+    ['Hinglish, mixed', tally(mixedTuning)],
   ];
   const figures = Object.fromEntries(rows);
 
@@ -96,7 +99,19 @@ describe('suggestIssueTypes on the labelled descriptions', () => {
     for (const id of categoryOf.keys()) expect(perType.get(id) ?? 0).toBeGreaterThanOrEqual(3);
   });
 
-  it.each(['all', 'held out', 'tuning', 'held out 2'])(
+  it('has a Hinglish set with every issue type four times, a part of it mixed with English', () => {
+    const perType = new Map<string, number>();
+    for (const c of hinglishTuning) {
+      expect(c.script).toBe('hinglish');
+      expect(categoryOf.has(c.expect)).toBe(true);
+      if (c.also) expect(categoryOf.has(c.also)).toBe(true);
+      perType.set(c.expect, (perType.get(c.expect) ?? 0) + 1);
+    }
+    for (const id of categoryOf.keys()) expect(perType.get(id) ?? 0).toBeGreaterThanOrEqual(4);
+    for (const c of mixedTuning) expect(hinglishTuning).toContain(c);
+  });
+
+  it.each(['all', 'held out', 'tuning', 'held out 2', 'Hinglish tuning'])(
     'names the right issue type first for 70 %% and among three for 90 %% (%s)',
     (name) => {
       const t = figures[name];
@@ -168,7 +183,7 @@ describe('suggestIssueTypes', () => {
   });
 
   it('offers at most three, each a catalogue pair, none twice', () => {
-    for (const c of [...all, ...later]) {
+    for (const c of [...all, ...later, ...hinglishTuning]) {
       const found = suggestIssueTypes(c.text);
       expect(found.length).toBeLessThanOrEqual(3);
       expect(new Set(found.map((s) => s.issueTypeId)).size).toBe(found.length);
@@ -200,6 +215,25 @@ describe('suggestIssueTypes', () => {
 
   it('does not take the Hinglish fir ("then") for an FIR', () => {
     expect(suggestIssueTypes('pehle baat hui fir kuch nahi hua')).toEqual([]);
+  });
+
+  it.each([
+    ['nai for nahi', 'sasural wale bete se milne nai dete', 'custody'],
+    ['Bhojpuri na for nahi', 'hamar admi ek paisa na det ba', 'mainten'],
+    ['Awadhi and Bhojpuri words around the problem', 'okra log hamar bhai ke pit dihin', 'assault'],
+    ['e for ai, i for a', 'dost pese wapis nahi kar raha', 'money'],
+    ['chat shortcuts', 'pati k marne k baad sasur property nhi de rhe h', 'inherit'],
+  ])('reads Hinglish as it is typed: %s', (_what, text, issueTypeId) => {
+    expect(suggestIssueTypes(text)[0]?.issueTypeId).toBe(issueTypeId);
+  });
+
+  it('keeps words apart that share a key with a Hinglish everyday word', () => {
+    const ids = (text: string) => suggestIssueTypes(text).map((s) => s.issueTypeId);
+    // deta (gives) is डेटा (data), saman (goods) is समन (summons) once folded.
+    expect(ids('pati kharcha nahi deta')).not.toContain('hacking');
+    expect(ids('courier wale ne saman nahi pahuchaya')).not.toContain('other');
+    expect(ids('phone ka डेटा चोरी हो गया')).toContain('hacking');
+    expect(ids('court se samman aaya hai')).toContain('other');
   });
 
   it('reads a phrase only in its order', () => {
@@ -246,6 +280,22 @@ describe('wordKey', () => {
     ['a soft c', ['divorce', 'divorse', 'DIVORCE']],
   ])('gives one key to every spelling: %s', (_what, spellings) => {
     expect(new Set(spellings.map(wordKey)).size).toBe(1);
+  });
+
+  it.each([
+    ['not', ['nahi', 'nahin', 'nhi', 'nai', 'ni', 'na', 'NAHI']],
+    ['ड़ typed r', ['ladka', 'larka', 'लड़का']],
+    ['ai typed e', ['paise', 'pese', 'पैसे']],
+    ['is, shortened', ['hai', 'h']],
+    ['of, shortened', ['ke', 'k']],
+  ])('gives one key to a word and its chat spellings: %s', (_what, spellings) => {
+    expect(new Set(spellings.map(wordKey)).size).toBe(1);
+  });
+
+  it('folds only the whole word for not: nana and nain keep their own keys', () => {
+    expect(wordKey('nana')).not.toBe(wordKey('nahi'));
+    expect(wordKey('nain')).not.toBe(wordKey('nahi'));
+    expect(wordKey('नाना')).toBe(wordKey('nana'));
   });
 
   it.each([

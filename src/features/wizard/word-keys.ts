@@ -15,6 +15,11 @@
  *   most in its inner a's (mukadma, mukadama, mukaddma) and Devanagari's inherent a is mostly
  *   not spoken, while a last a is a long one that tells hissa from his;
  * - doubled letters become single (harrasment, sampatti).
+ *
+ * The Hinglish word for "not" is typed in more shapes than folding can merge (nahi, nahin, nhi,
+ * nai, ni, Bhojpuri na): each whole word of these is given the one key of nahi, so that
+ * "kharcha nahi" also reads "kharcha na det" and "milne nai dete". Devanagari नहीं keeps its own
+ * key: the Hindi phrases of the lexicon name it themselves.
  */
 
 // Devanagari consonants, nukta forms folded onto their plain letter (the folding merges them).
@@ -173,10 +178,42 @@ function foldLatin(word: string): string {
   return kept.replace(/([a-zA-Z])\1+/g, '$1');
 }
 
+// Whole words only: nana and nainital keep their own keys.
+const NOT = new Set(['nahi', 'nahin', 'nhi', 'nhin', 'nahee', 'nahii', 'nai', 'ni', 'na']);
+
+// Chat shortcuts and spellings that folding cannot bring to the common word: ड़ typed as r
+// (larka, parosi, pakar), ai typed as e (pese), a dropped or changed vowel (wapis, susral).
+const SPELT_AS: Record<string, string> = {
+  h: 'hai',
+  hn: 'hain',
+  k: 'ke',
+  m: 'me',
+  pese: 'paise',
+  pesa: 'paisa',
+  wapis: 'wapas',
+  vapis: 'wapas',
+  susral: 'sasural',
+  jaidad: 'jaydad',
+  larka: 'ladka',
+  larki: 'ladki',
+  larke: 'ladke',
+  parosi: 'padosi',
+  jhagre: 'jhagde',
+  pakar: 'pakad',
+  pakra: 'pakda',
+  pakre: 'pakde',
+  chhor: 'chhod',
+};
+
 /** The sound key of one word, in Latin letters or Devanagari; "" for a word with no letters. */
 export function wordKey(word: string): string {
-  const latin = /[\u0900-\u097F]/.test(word) ? romanise(word) : word.toLowerCase();
-  return latin === '' ? '' : foldLatin(latin);
+  if (/[\u0900-\u097F]/.test(word)) {
+    const latin = romanise(word);
+    return latin === '' ? '' : foldLatin(latin);
+  }
+  const latin = word.toLowerCase();
+  if (NOT.has(latin)) return 'nhi';
+  return foldLatin(Object.prototype.hasOwnProperty.call(SPELT_AS, latin) ? SPELT_AS[latin] : latin);
 }
 
 // A word is a run of Latin letters and digits or a run of Devanagari; the zero-width joiners
