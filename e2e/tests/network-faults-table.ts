@@ -116,9 +116,13 @@ const button = (page: Page, name: string) =>
 const shown = (page: Page, text: string) => visibleText(page, text).waitFor({ timeout: 15_000 });
 const onPath = (path: string) => (url: URL) => url.pathname === path;
 
+/** A drop-down by its name: the loading line above it, while shown, carries the same name. */
+const picker = (page: Page, label: string) =>
+  page.getByRole('combobox', { name: label, exact: true }).filter({ visible: true }).first();
+
 /** The entries a drop-down offers, its hint left out. */
 async function options(page: Page, label: string): Promise<string[]> {
-  return visibleLabel(page, label).evaluate((el) =>
+  return picker(page, label).evaluate((el) =>
     Array.from((el as HTMLSelectElement).options)
       .filter((o) => !o.disabled)
       .map((o) => o.textContent ?? ''),
@@ -230,7 +234,7 @@ export const OPS: Record<OpName, Op> = {
     path: '/user-login',
     start: async (page, t) => {
       await openForgot(page, t);
-      const district = visibleLabel(page, t('Your District', 'आपका जिला'));
+      const district = picker(page, t('Your District', 'आपका जिला'));
       await district.waitFor();
       await page.waitForFunction(
         () => document.querySelectorAll('option[value="5"]').length > 0,
@@ -239,7 +243,7 @@ export const OPS: Record<OpName, Op> = {
       );
       await district.selectOption('5');
       await page.waitForFunction(() => document.querySelectorAll('option[value="51"]').length > 0);
-      await visibleLabel(page, t('Your Tehsil', 'आपकी तहसील')).selectOption('51');
+      await picker(page, t('Your Tehsil', 'आपकी तहसील')).selectOption('51');
       await button(page, t('Show My Password Hint', 'पासवर्ड संकेत दिखाएं')).click();
     },
     // The hint as the answer's label says to read it: under ISO-8859-1 its Hindi is garbled.
@@ -252,8 +256,8 @@ export const OPS: Record<OpName, Op> = {
     failure: (page, _t, text) => shown(page, text),
     kept: async (page, t) => {
       await keptForgotMobile(page, t);
-      assert.equal(await visibleLabel(page, t('Your District', 'आपका जिला')).inputValue(), '5');
-      assert.equal(await visibleLabel(page, t('Your Tehsil', 'आपकी तहसील')).inputValue(), '51');
+      assert.equal(await picker(page, t('Your District', 'आपका जिला')).inputValue(), '5');
+      assert.equal(await picker(page, t('Your Tehsil', 'आपकी तहसील')).inputValue(), '51');
     },
   },
   getDistricts: {
@@ -269,7 +273,7 @@ export const OPS: Record<OpName, Op> = {
     },
     // A choice list that cannot be loaded stays empty, without a message.
     failure: async (page, t) => {
-      const district = visibleLabel(page, t('Your District', 'आपका जिला'));
+      const district = picker(page, t('Your District', 'आपका जिला'));
       await district.waitFor({ timeout: 15_000 });
       assert.deepEqual(await options(page, t('Your District', 'आपका जिला')), []);
     },
@@ -282,7 +286,7 @@ export const OPS: Record<OpName, Op> = {
     start: async (page, t) => {
       await wizardToLocation(page, t);
       await page.waitForFunction(() => document.querySelectorAll('option[value="5"]').length > 0);
-      await visibleLabel(page, t('District', 'जिला')).selectOption('5');
+      await picker(page, t('District', 'जिला')).selectOption('5');
     },
     data: async (page, t) => {
       await page.waitForFunction(() => document.querySelectorAll('option[value="51"]').length > 0);
@@ -291,12 +295,12 @@ export const OPS: Record<OpName, Op> = {
       ]);
     },
     failure: async (page, t) => {
-      const tehsil = visibleLabel(page, t('Tehsil / Block', 'तहसील / ब्लॉक'));
+      const tehsil = picker(page, t('Tehsil / Block', 'तहसील / ब्लॉक'));
       await tehsil.waitFor({ timeout: 15_000 });
       assert.deepEqual(await options(page, t('Tehsil / Block', 'तहसील / ब्लॉक')), []);
     },
     kept: async (page, t) => {
-      assert.equal(await visibleLabel(page, t('District', 'जिला')).inputValue(), '5');
+      assert.equal(await picker(page, t('District', 'जिला')).inputValue(), '5');
       // The description typed two steps back is still the case's description.
       await next(page, t);
       await shown(page, DESCRIPTION);
