@@ -165,6 +165,52 @@ describe('the case number at hand', () => {
     await app.shot('confirmation-en-copied');
   });
 
+  for (const [how, withSheet] of [
+    ['the browser’s share sheet where it has one', true],
+    ['a copy where it has none', false],
+  ] as const) {
+    test(`Share on the confirmation: ${how}`, async (t) => {
+      const app = await openApp(t, {
+        stored: { ...CITIZEN, tk_lang: 'en' },
+        backend: wholeAppBackend(),
+        path: '/screening',
+        beforeOpen: async (page) => {
+          if (!withSheet) return;
+          // As text: the test runner would name the function, and the page has no helper for it.
+          await page.addInitScript(`
+            window.tkShared = [];
+            Object.defineProperty(navigator, 'share', {
+              value: (data) => Promise.resolve(void window.tkShared.push(data.text)),
+            });
+          `);
+        },
+      });
+      const { page, context, base } = app;
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });
+      await toDetails(page);
+      await button(page, 'Next').click();
+      await button(page, 'Next').click();
+      await button(page, 'Submit Case').click();
+      await shown(page, 'TK-2026-0042');
+      await button(page, 'Share').click();
+      const message = 'My Tarkel legal help case ID: TK-2026-0042 (Family Law)';
+      if (withSheet) {
+        await page.waitForFunction(
+          () => (window as unknown as { tkShared: string[] }).tkShared.length > 0,
+        );
+        assert.deepEqual(
+          await page.evaluate(() => (window as unknown as { tkShared: string[] }).tkShared),
+          [message],
+        );
+        assert.equal(await page.getByText('Copied').count(), 0, 'shared, not copied');
+      } else {
+        await shown(page, 'Copied');
+        assert.equal(await page.evaluate(() => navigator.clipboard.readText()), message);
+      }
+      assert.deepEqual(app.errors, []);
+    });
+  }
+
   test('each case card on the dashboard shows its case id small, with a copy action', async (t) => {
     const app = await openApp(t, {
       stored: { ...CITIZEN, tk_lang: 'en' },
