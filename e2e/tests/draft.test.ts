@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openApp, type FakeBackend } from '../harness';
+import { eventually, openApp, type FakeBackend, type OpenedApp } from '../harness';
 import { CITIZEN, LAWYER, wholeAppBackend } from './whole-app-backend';
 
 const DESCRIPTION = 'My husband has not paid maintenance for 3 months.\nHe is also threatening me.';
@@ -142,6 +142,17 @@ describe('the wizard’s draft', () => {
   }
 });
 
+/** Files the case from the first step, the clipboard allowed, and waits for its confirmation. */
+async function fileToConfirmation(app: OpenedApp) {
+  const { page, context, base } = app;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });
+  await toDetails(page);
+  await button(page, 'Next').click();
+  await button(page, 'Next').click();
+  await button(page, 'Submit Case').click();
+  await shown(page, 'TK-2026-0042');
+}
+
 describe('the case number at hand', () => {
   test('Copy on the confirmation puts the case id and category on the clipboard', async (t) => {
     const app = await openApp(t, {
@@ -149,13 +160,8 @@ describe('the case number at hand', () => {
       backend: wholeAppBackend(),
       path: '/screening',
     });
-    const { page, context, base } = app;
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });
-    await toDetails(page);
-    await button(page, 'Next').click();
-    await button(page, 'Next').click();
-    await button(page, 'Submit Case').click();
-    await shown(page, 'TK-2026-0042');
+    const { page } = app;
+    await fileToConfirmation(app);
     await button(page, 'Copy').click();
     await shown(page, 'Copied');
     assert.equal(
@@ -185,13 +191,8 @@ describe('the case number at hand', () => {
           `);
         },
       });
-      const { page, context, base } = app;
-      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });
-      await toDetails(page);
-      await button(page, 'Next').click();
-      await button(page, 'Next').click();
-      await button(page, 'Submit Case').click();
-      await shown(page, 'TK-2026-0042');
+      const { page } = app;
+      await fileToConfirmation(app);
       await button(page, 'Share').click();
       const message = 'My Tarkel legal help case ID: TK-2026-0042 (Family Law)';
       if (withSheet) {
