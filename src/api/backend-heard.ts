@@ -7,20 +7,25 @@ export type BackendHeard = {
   subscribe(listener: () => void): () => void;
 };
 
-let answers = 0;
-const listeners = new Set<() => void>();
-
-export function noteBackendAnswered(): void {
-  answers++;
-  for (const listener of [...listeners]) listener();
+/** A count of answers with its listeners; the app has one, tests make their own. */
+export function answerCount(): BackendHeard & { note(): void } {
+  let answers = 0;
+  const listeners = new Set<() => void>();
+  return {
+    count: () => answers,
+    note() {
+      answers++;
+      for (const listener of [...listeners]) listener();
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
 }
 
-export const backendHeard: BackendHeard = {
-  count: () => answers,
-  subscribe(listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-};
+export const backendHeard = answerCount();
+
+export const noteBackendAnswered = (): void => backendHeard.note();

@@ -1,29 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { BackendHeard } from '../api/backend-heard';
+import { answerCount } from '../api/backend-heard';
 import { FakeNetworkState } from '../test/fake-network-state';
 import { reachability, useOnline, type Reachability } from './use-online';
 
 function Probe({ network }: { network: Reachability }) {
   return <Text>{useOnline(network) ? 'online' : 'offline'}</Text>;
-}
-
-/** The backend's answers as a test gives them. */
-function answers(): BackendHeard & { answer(): void } {
-  let count = 0;
-  const listeners = new Set<() => void>();
-  return {
-    count: () => count,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    answer() {
-      count++;
-      for (const listener of [...listeners]) listener();
-    },
-  };
 }
 
 describe('useOnline', () => {
@@ -43,34 +26,34 @@ describe('useOnline', () => {
 describe('reachability', () => {
   it('of a backend elsewhere is the device’s word alone, whatever answers came', () => {
     const network = new FakeNetworkState();
-    const heard = answers();
+    const heard = answerCount();
     const reach = reachability(network, heard, false);
     network.setOnline(false);
-    heard.answer();
+    heard.note();
     expect(reach.isOnline()).toBe(false);
   });
 
   it('of a backend on this device: offline from the start, the first answer shows it reachable', () => {
     const network = new FakeNetworkState();
     network.setOnline(false);
-    const heard = answers();
+    const heard = answerCount();
     const reach = reachability(network, heard, true);
     render(<Probe network={reach} />);
     expect(screen.getByText('offline')).toBeTruthy();
-    act(() => heard.answer());
+    act(() => heard.note());
     expect(screen.getByText('online')).toBeTruthy();
   });
 
   it('of a backend on this device: going offline, only an answer heard since then counts', () => {
     const network = new FakeNetworkState();
-    const heard = answers();
+    const heard = answerCount();
     const reach = reachability(network, heard, true);
-    heard.answer();
+    heard.note();
     // It goes offline while no screen watches: the answer before must not count all the same.
     network.setOnline(false);
     render(<Probe network={reach} />);
     expect(screen.getByText('offline')).toBeTruthy();
-    act(() => heard.answer());
+    act(() => heard.note());
     expect(screen.getByText('online')).toBeTruthy();
 
     act(() => network.setOnline(true));

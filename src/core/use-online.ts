@@ -21,30 +21,22 @@ export function reachability(
   if (!local) return network;
   let deviceOnline = network.isOnline();
   let heardWhenOffline = 0;
-  const reachable = () => network.isOnline() || heard.count() > heardWhenOffline;
-  let shown = reachable();
-  const listeners = new Set<() => void>();
-  const recheck = () => {
-    const next = reachable();
-    if (next === shown) return;
-    shown = next;
-    for (const listener of [...listeners]) listener();
-  };
-  // Watched for the app's whole life: a going-offline missed while no screen listened would
-  // leave older answers counting as proof.
+  // Watched for the app's whole life, and first: a going-offline missed while no screen
+  // listened would leave older answers counting as proof, and the screens that hear the same
+  // change must find it noted already.
   network.subscribe(() => {
     const now = network.isOnline();
     if (deviceOnline && !now) heardWhenOffline = heard.count();
     deviceOnline = now;
-    recheck();
   });
-  heard.subscribe(recheck);
   return {
-    isOnline: () => shown,
+    isOnline: () => network.isOnline() || heard.count() > heardWhenOffline,
     subscribe(listener) {
-      listeners.add(listener);
+      const fromNetwork = network.subscribe(listener);
+      const fromAnswers = heard.subscribe(listener);
       return () => {
-        listeners.delete(listener);
+        fromNetwork();
+        fromAnswers();
       };
     },
   };
