@@ -28,6 +28,20 @@ function tally(cases: readonly SuggestCase[]): Tally {
   return out;
 }
 
+/**
+ * How often the least described issue type is expected in `cases`, each label checked to be one
+ * of the catalogue's issue types.
+ */
+function fewestOfAType(cases: readonly SuggestCase[]): number {
+  const perType = new Map<string, number>();
+  for (const c of cases) {
+    expect(categoryOf.has(c.expect)).toBe(true);
+    if (c.also) expect(categoryOf.has(c.also)).toBe(true);
+    perType.set(c.expect, (perType.get(c.expect) ?? 0) + 1);
+  }
+  return Math.min(...[...categoryOf.keys()].map((id) => perType.get(id) ?? 0));
+}
+
 const percent = (part: number, whole: number) => (100 * part) / whole;
 const all = [...seen, ...heldOut];
 /** The later sets: one looked at while the lexicon was improved, one never. */
@@ -35,24 +49,20 @@ const later = [...tuning, ...heldOutSecond];
 const scripts: Script[] = ['en', 'hi', 'hinglish'];
 
 describe('suggestIssueTypes on the labelled descriptions', () => {
+  /** A set's row, then a row for each way of writing in it. */
+  const withScripts = (name: string, cases: readonly SuggestCase[]): [string, Tally][] => [
+    [name, tally(cases)],
+    ...scripts.map((s): [string, Tally] => [
+      `${name}, ${s}`,
+      tally(cases.filter((c) => c.script === s)),
+    ]),
+  ];
   const rows: [string, Tally][] = [
     ...scripts.map((s): [string, Tally] => [s, tally(all.filter((c) => c.script === s))]),
     ['all', tally(all)],
-    ['held out', tally(heldOut)],
-    ...scripts.map((s): [string, Tally] => [
-      `held out, ${s}`,
-      tally(heldOut.filter((c) => c.script === s)),
-    ]),
-    ['tuning', tally(tuning)],
-    ...scripts.map((s): [string, Tally] => [
-      `tuning, ${s}`,
-      tally(tuning.filter((c) => c.script === s)),
-    ]),
-    ['held out 2', tally(heldOutSecond)],
-    ...scripts.map((s): [string, Tally] => [
-      `held out 2, ${s}`,
-      tally(heldOutSecond.filter((c) => c.script === s)),
-    ]),
+    ...withScripts('held out', heldOut),
+    ...withScripts('tuning', tuning),
+    ...withScripts('held out 2', heldOutSecond),
     ['Hinglish tuning', tally(hinglishTuning)],
     ['Hinglish, mixed', tally(mixedTuning)],
   ];
@@ -74,40 +84,22 @@ describe('suggestIssueTypes on the labelled descriptions', () => {
   it('is a set of at least 200, a third in each way of writing, every issue type four times', () => {
     expect(all.length).toBeGreaterThanOrEqual(200);
     for (const s of scripts) expect(figures[s].cases).toBeGreaterThanOrEqual(all.length / 3 - 5);
-    const perType = new Map<string, number>();
-    for (const c of all) {
-      expect(categoryOf.has(c.expect)).toBe(true);
-      if (c.also) expect(categoryOf.has(c.also)).toBe(true);
-      perType.set(c.expect, (perType.get(c.expect) ?? 0) + 1);
-    }
-    for (const id of categoryOf.keys()) expect(perType.get(id) ?? 0).toBeGreaterThanOrEqual(4);
+    expect(fewestOfAType(all)).toBeGreaterThanOrEqual(4);
   });
 
   it('has two later sets, a third of each in each way of writing, every issue type three times', () => {
-    const perType = new Map<string, number>();
     for (const set of [tuning, heldOutSecond]) {
       for (const s of scripts) {
         const inScript = set.filter((c) => c.script === s).length;
         expect(inScript).toBeGreaterThanOrEqual(set.length / 3 - 5);
       }
-      for (const c of set) {
-        expect(categoryOf.has(c.expect)).toBe(true);
-        if (c.also) expect(categoryOf.has(c.also)).toBe(true);
-        perType.set(c.expect, (perType.get(c.expect) ?? 0) + 1);
-      }
     }
-    for (const id of categoryOf.keys()) expect(perType.get(id) ?? 0).toBeGreaterThanOrEqual(3);
+    expect(fewestOfAType(later)).toBeGreaterThanOrEqual(3);
   });
 
   it('has a Hinglish set with every issue type four times, a part of it mixed with English', () => {
-    const perType = new Map<string, number>();
-    for (const c of hinglishTuning) {
-      expect(c.script).toBe('hinglish');
-      expect(categoryOf.has(c.expect)).toBe(true);
-      if (c.also) expect(categoryOf.has(c.also)).toBe(true);
-      perType.set(c.expect, (perType.get(c.expect) ?? 0) + 1);
-    }
-    for (const id of categoryOf.keys()) expect(perType.get(id) ?? 0).toBeGreaterThanOrEqual(4);
+    for (const c of hinglishTuning) expect(c.script).toBe('hinglish');
+    expect(fewestOfAType(hinglishTuning)).toBeGreaterThanOrEqual(4);
     for (const c of mixedTuning) expect(hinglishTuning).toContain(c);
   });
 

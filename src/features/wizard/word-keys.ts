@@ -183,27 +183,27 @@ const NOT = new Set(['nahi', 'nahin', 'nhi', 'nhin', 'nahee', 'nahii', 'nai', 'n
 
 // Chat shortcuts and spellings that folding cannot bring to the common word: ड़ typed as r
 // (larka, parosi, pakar), ai typed as e (pese), a dropped or changed vowel (wapis, susral).
-const SPELT_AS: Record<string, string> = {
-  h: 'hai',
-  hn: 'hain',
-  k: 'ke',
-  m: 'me',
-  pese: 'paise',
-  pesa: 'paisa',
-  wapis: 'wapas',
-  vapis: 'wapas',
-  susral: 'sasural',
-  jaidad: 'jaydad',
-  larka: 'ladka',
-  larki: 'ladki',
-  larke: 'ladke',
-  parosi: 'padosi',
-  jhagre: 'jhagde',
-  pakar: 'pakad',
-  pakra: 'pakda',
-  pakre: 'pakde',
-  chhor: 'chhod',
-};
+const SPELT_AS = new Map([
+  ['h', 'hai'],
+  ['hn', 'hain'],
+  ['k', 'ke'],
+  ['m', 'me'],
+  ['pese', 'paise'],
+  ['pesa', 'paisa'],
+  ['wapis', 'wapas'],
+  ['vapis', 'wapas'],
+  ['susral', 'sasural'],
+  ['jaidad', 'jaydad'],
+  ['larka', 'ladka'],
+  ['larki', 'ladki'],
+  ['larke', 'ladke'],
+  ['parosi', 'padosi'],
+  ['jhagre', 'jhagde'],
+  ['pakar', 'pakad'],
+  ['pakra', 'pakda'],
+  ['pakre', 'pakde'],
+  ['chhor', 'chhod'],
+]);
 
 /** The sound key of one word, in Latin letters or Devanagari; "" for a word with no letters. */
 export function wordKey(word: string): string {
@@ -213,7 +213,7 @@ export function wordKey(word: string): string {
   }
   const latin = word.toLowerCase();
   if (NOT.has(latin)) return 'nhi';
-  return foldLatin(Object.prototype.hasOwnProperty.call(SPELT_AS, latin) ? SPELT_AS[latin] : latin);
+  return foldLatin(SPELT_AS.get(latin) ?? latin);
 }
 
 // A word is a run of Latin letters and digits or a run of Devanagari; the zero-width joiners
