@@ -1,1 +1,1 @@
-export { NotFoundScreen as default } from '../src/screens/not-found-screen';
+export { NotFoundScreen as default } from '../src/shell/not-found-screen';

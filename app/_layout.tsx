@@ -1,1 +1,1 @@
-export { RootLayout as default } from '../src/core/root-layout';
+export { RootLayout as default } from '../src/shell/root-layout';

@@ -1,1 +1,1 @@
-export { SplashScreen as default } from '../src/screens/splash-screen';
+export { SplashScreen as default } from '../src/shell/splash-screen';

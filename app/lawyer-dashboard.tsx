@@ -1,3 +1,1 @@
-import { lawyerDashboardApart } from '../src/screens/screens-apart';
-
-export default lawyerDashboardApart.Screen;
+export { LawyerDashboardRoute as default } from '../src/shell/screens-apart';

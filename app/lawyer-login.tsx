@@ -1,3 +1,1 @@
-import { lawyerLoginApart } from '../src/screens/screens-apart';
-
-export default lawyerLoginApart.Screen;
+export { LawyerLoginRoute as default } from '../src/shell/screens-apart';

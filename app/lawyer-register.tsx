@@ -1,3 +1,1 @@
-import { lawyerRegisterApart } from '../src/screens/screens-apart';
-
-export default lawyerRegisterApart.Screen;
+export { LawyerRegisterRoute as default } from '../src/shell/screens-apart';

@@ -1,3 +1,1 @@
-import { screeningApart } from '../src/screens/screens-apart';
-
-export default screeningApart.Screen;
+export { ScreeningRoute as default } from '../src/shell/screens-apart';

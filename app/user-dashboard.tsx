@@ -1,3 +1,1 @@
-import { userDashboardApart } from '../src/screens/screens-apart';
-
-export default userDashboardApart.Screen;
+export { UserDashboardRoute as default } from '../src/shell/screens-apart';

@@ -1,1 +1,1 @@
-export { UserLoginScreen as default } from '../src/screens/user-login-screen';
+export { UserLoginScreen as default } from '../src/screens/user-login/user-login-screen';

@@ -24,7 +24,7 @@ function vlq(segment: string): number[] {
   return out;
 }
 
-/** The group a source path belongs to: "react-dom", "@expo/vector-icons", "src/features/wizard". */
+/** The group a source path belongs to: "react-dom", "@expo/vector-icons", "src/screens/screening". */
 export function groupOf(source: string): string {
   const parts = source.replace(/\\/g, '/').split('/');
   const nm = parts.lastIndexOf('node_modules');

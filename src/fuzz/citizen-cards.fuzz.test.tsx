@@ -3,11 +3,11 @@
 import type { JsonValue } from '../api/json-text';
 import { caseView, consultationView, recoveryPlaces, submittedCaseId } from '../api/records';
 import { shownValue } from '../core/known-values';
-import { CaseCard } from '../features/user-dashboard/case-card';
-import { ConsultCard } from '../features/user-dashboard/consult-card';
-import { placeChoices } from '../features/user-login/place-choices';
-import { StepLocation } from '../features/wizard/step-location';
-import { SuccessScreen } from '../features/wizard/success-screen';
+import { CaseCard } from '../screens/user-dashboard/case-card';
+import { ConsultCard } from '../screens/user-dashboard/consult-card';
+import { placeChoices } from '../screens/user-login/place-choices';
+import { StepLocation } from '../screens/screening/steps/step-location';
+import { SuccessScreen } from '../screens/screening/confirmation/success-screen';
 import { formatDate } from '../ui/format-date';
 import { TkPicker } from '../ui/tk-picker';
 import { View } from 'react-native';

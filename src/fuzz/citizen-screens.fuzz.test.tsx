@@ -6,9 +6,9 @@ import * as fc from 'fast-check';
 
 import { textForm } from '../api/json-text';
 import { firstNameOf } from '../core/user-session';
-import { ForgotTab } from '../features/user-login/forgot-tab';
-import { LoginTab } from '../features/user-login/login-tab';
-import { UserDashboardScreen } from '../screens/user-dashboard-screen';
+import { ForgotTab } from '../screens/user-login/forgot-tab';
+import { LoginTab } from '../screens/user-login/login-tab';
+import { UserDashboardScreen } from '../screens/user-dashboard/user-dashboard-screen';
 import {
   citizenKeys,
   fakeBackend,

@@ -11,11 +11,11 @@ import {
   ratingValue,
 } from '../api/records';
 import { shownValue } from '../core/known-values';
-import { CaseCard } from '../features/lawyer-dashboard/case-card';
-import { ConsultStatChips } from '../features/lawyer-dashboard/consult-stat-chips';
-import { ConsultCard } from '../features/lawyer-dashboard/consultation-card';
-import { EarningsCard } from '../features/lawyer-dashboard/earnings-card';
-import { ProfilePage } from '../features/lawyer-dashboard/profile-tab';
+import { CaseCard } from '../screens/lawyer-dashboard/case-card';
+import { ConsultStatChips } from '../screens/lawyer-dashboard/consult-stat-chips';
+import { ConsultCard } from '../screens/lawyer-dashboard/consultation-card';
+import { EarningsCard } from '../screens/lawyer-dashboard/earnings-card';
+import { ProfilePage } from '../screens/lawyer-dashboard/profile-tab';
 import { drawBoth, expectShown, fuzzDrawn, loadIconFont, watchConsoleErrors } from './render-check';
 
 const RUNS = Number(process.env.FUZZ_RENDER_RUNS ?? 1000);

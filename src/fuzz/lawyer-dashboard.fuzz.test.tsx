@@ -4,7 +4,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { LawyerDashboardScreen } from '../screens/lawyer-dashboard-screen';
+import { LawyerDashboardScreen } from '../screens/lawyer-dashboard/lawyer-dashboard-screen';
 import {
   fakeBackend,
   lawyerKeys,

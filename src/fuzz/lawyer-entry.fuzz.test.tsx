@@ -3,8 +3,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { LawyerLoginScreen } from '../screens/lawyer-login-screen';
-import { LawyerRegisterScreen } from '../screens/lawyer-register-screen';
+import { LawyerLoginScreen } from '../screens/lawyer-login/lawyer-login-screen';
+import { LawyerRegisterScreen } from '../screens/lawyer-register/lawyer-register-screen';
 import { fakeBackend, makeApp, mockRouter, renderWithApp } from '../test/render';
 import { runs } from './answers';
 import { operation } from './operations';

@@ -6,12 +6,12 @@ import type { ReactElement } from 'react';
 
 import { JsonNumber } from '../api/json-text';
 import type { AppProvider } from '../core/app-provider';
-import { CaseCard as LawyerCaseCard } from '../features/lawyer-dashboard/case-card';
-import { ConsultCard as LawyerConsultCard } from '../features/lawyer-dashboard/consultation-card';
-import { CaseCard } from '../features/user-dashboard/case-card';
+import { CaseCard as LawyerCaseCard } from '../screens/lawyer-dashboard/case-card';
+import { ConsultCard as LawyerConsultCard } from '../screens/lawyer-dashboard/consultation-card';
+import { CaseCard } from '../screens/user-dashboard/case-card';
 import { recoveryPlaces } from '../api/records';
-import { placeChoices } from '../features/user-login/place-choices';
-import { ConsultCard } from '../features/user-dashboard/consult-card';
+import { placeChoices } from '../screens/user-login/place-choices';
+import { ConsultCard } from '../screens/user-dashboard/consult-card';
 import { makeApp, renderWithApp } from '../test/render';
 import { shownTexts } from './render-check';
 

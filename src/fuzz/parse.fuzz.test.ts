@@ -18,8 +18,8 @@ import {
   submittedCaseId,
   withCompleted,
 } from '../api/records';
-import { starKinds } from '../features/lawyer-dashboard/rating-stars';
-import { placeChoices } from '../features/user-login/place-choices';
+import { starKinds } from '../screens/lawyer-dashboard/rating-stars';
+import { placeChoices } from '../screens/user-login/place-choices';
 import { formatDate } from '../ui/format-date';
 import { fakeBackend } from '../test/render';
 import { answerFor, runs } from './answers';

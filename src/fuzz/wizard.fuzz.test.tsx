@@ -4,9 +4,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { categories, subcategoriesOf } from '../features/wizard/catalogue';
+import { categories, subcategoriesOf } from '../core/legal-catalogue';
 import { placeItem, submittedCaseId } from '../api/records';
-import { ScreeningScreen } from '../screens/screening-screen';
+import { ScreeningScreen } from '../screens/screening/screening-screen';
 import { fakeBackend, makeApp, renderWithApp, type SentRequest } from '../test/render';
 import { runs } from './answers';
 import { operation } from './operations';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UserLoginScreen } from '../screens/user-login-screen';
+import { UserLoginScreen } from '../screens/user-login/user-login-screen';
 import { fakeBackend, makeApp, renderWithApp, type FakeAnswer, type SentRequest } from './render';
 
 /** Opens the login screen in a language, with a fake backend. For tests. */

@@ -1,0 +1,257 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+
+import { ApiService } from '../../../api/api-service';
+import { explainError } from '../../../api/error-explanations';
+import { caseView, submittedCaseId } from '../../../api/records';
+import type { AppProvider } from '../../../core/app-provider';
+import { useIsShown } from '../../../core/use-is-shown';
+import { useOnline } from '../../../core/use-online';
+import { copyEntry, type CatalogueEntry } from '../../../core/legal-catalogue';
+import type { SuggestedIssue } from './own-words';
+import { useSuggestions, type Suggestions } from './use-suggestions';
+import { recentSameCase } from './duplicate-guard';
+import { mayHaveBeenFiled } from './submission-outcome';
+import { useWizardDraft } from './use-wizard-draft';
+import { readDraft } from './wizard-draft';
+import { LAST_STEP } from './wizard-limits';
+import {
+  buildCasePayload,
+  canNext,
+  initialWizardState,
+  wizardReducer,
+  type WizardState,
+} from './wizard-state';
+
+export type ScreeningFlow = {
+  state: WizardState;
+  canNext: boolean;
+  /** Whether the device is online; offline, Submit waits for the connection. */
+  online: boolean;
+  /** Moves on, or on the review submits. */
+  next: () => void;
+  /** Takes up the stored draft, on the step it was left at. */
+  continueDraft: () => void;
+  /** Drops the stored draft and starts from an empty wizard. */
+  startAgain: () => void;
+  /** Sends once more although an earlier submission may have filed the case. */
+  sendAgain: () => void;
+  /** Sends nothing more for now. */
+  dontSendAgain: () => void;
+  /** Moves back one step; on the first step it reports that the wizard should close. */
+  back: () => 'moved' | 'close';
+  chooseCategory: (entry: CatalogueEntry) => void;
+  chooseSubcategory: (entry: CatalogueEntry) => void;
+  changeDescription: (text: string) => void;
+  /** The citizen's own words on the category step, and what they suggest. */
+  changeOwnWords: (text: string) => void;
+  suggestions: Suggestions;
+  /** Takes a suggestion: its category and issue type, the words as the description, the details. */
+  chooseSuggestion: (suggestion: SuggestedIssue) => void;
+  chooseUrgency: (id: string) => void;
+  chooseDistrict: (id: number) => void;
+  chooseSubdivision: (id: number) => void;
+};
+
+/**
+ * The wizard's state and the work behind it: districts at creation, tehsils per district choice,
+ * the draft kept on the device, the submission. Every answer that arrives after the screen has
+ * closed is dropped.
+ */
+export function useScreeningFlow(app: AppProvider): ScreeningFlow {
+  const [state, dispatch] = useReducer(wizardReducer, initialWizardState, (s) => ({
+    ...s,
+    // The district load starts with the screen, so its first frame already shows it loading.
+    loadingDistricts: true,
+    offer: readDraft(app.wizardDraft, Date.now()),
+  }));
+  const isShown = useIsShown();
+  const online = useOnline();
+  const forgetDraft = useWizardDraft(app.wizardDraft, state);
+  const districtsStarted = useRef(false);
+  const subdivisionRequest = useRef(0);
+  // Guards against a second submission from a double tap that lands before the redraw.
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    if (districtsStarted.current) return;
+    districtsStarted.current = true;
+    dispatch({ type: 'districtsLoading' });
+    ApiService.getDistricts().then(
+      (list) => isShown() && dispatch({ type: 'districtsLoaded', list }),
+      // A district list that fails shows nothing: the location step is optional.
+      () => isShown() && dispatch({ type: 'districtsFailed' }),
+    );
+  }, [isShown]);
+
+  const confirmed = useCallback(
+    (caseId: string, alreadyFiled: boolean) => {
+      // Filed is filed, shown or not: the draft must not offer this case again.
+      forgetDraft();
+      if (isShown()) dispatch({ type: 'submitSucceeded', caseId, alreadyFiled });
+    },
+    [forgetDraft, isShown],
+  );
+
+  const send = useCallback(
+    (current: WizardState) => {
+      if (submitting.current) return;
+      // Read once at the moment of sending: the wizard also runs without a login.
+      const citizenId = app.userSession?.userId ?? '';
+      submitting.current = true;
+      dispatch({ type: 'submitStarted' });
+      let payload: Record<string, string | number>;
+      try {
+        payload = buildCasePayload(citizenId, current);
+      } catch (error) {
+        submitting.current = false;
+        dispatch({ type: 'submitFailed', error: explainError(error) });
+        return;
+      }
+      ApiService.submitCase(payload).then(
+        (response) => {
+          submitting.current = false;
+          confirmed(submittedCaseId(response), false);
+        },
+        (error) => {
+          submitting.current = false;
+          const uncertain = mayHaveBeenFiled(error);
+          if (isShown()) dispatch({ type: 'submitFailed', error: explainError(error), uncertain });
+        },
+      );
+    },
+    [app, confirmed, isShown],
+  );
+
+  /**
+   * After a submission that may have arrived, the citizen's own cases say whether it did: the
+   * same description within the last half hour is that case, shown instead of sent again. When
+   * the cases cannot be read either, the citizen decides.
+   */
+  const lookThenSend = useCallback(
+    (current: WizardState, citizenId: string) => {
+      if (submitting.current) return;
+      submitting.current = true;
+      dispatch({ type: 'submitStarted' });
+      ApiService.getUserCases(citizenId).then(
+        (cases) => {
+          submitting.current = false;
+          const views = cases.map((item) => caseView(item, ''));
+          const found = recentSameCase(views, current.description, Date.now());
+          if (found) confirmed(found.caseId === '' ? 'SUBMITTED' : found.caseId, true);
+          else if (isShown()) send(current);
+        },
+        () => {
+          submitting.current = false;
+          if (isShown()) dispatch({ type: 'askResend' });
+        },
+      );
+    },
+    [confirmed, isShown, send],
+  );
+
+  const next = () => {
+    if (!canNext(state) || state.submitting) return;
+    if (state.step !== LAST_STEP) {
+      dispatch({ type: 'next' });
+      return;
+    }
+    // Offline, the button waits for the connection; nothing is put aside to send later.
+    if (!online) return;
+    if (!state.uncertain) {
+      send(state);
+      return;
+    }
+    const citizenId = app.userSession?.userId ?? '';
+    if (citizenId === '') dispatch({ type: 'askResend' });
+    else lookThenSend(state, citizenId);
+  };
+
+  const sendAgain = () => {
+    if (online && !state.submitting) send(state);
+  };
+  const dontSendAgain = useCallback(() => dispatch({ type: 'cancelResend' }), []);
+
+  const back = (): 'moved' | 'close' => {
+    if (state.step === 0) return 'close';
+    dispatch({ type: 'back' });
+    return 'moved';
+  };
+
+  const loadSubdivisions = useCallback(
+    (id: number, request: number) => {
+      ApiService.getSubdivisions(id).then(
+        (list) => isShown() && dispatch({ type: 'subdivisionsLoaded', request, list }),
+        () => isShown() && dispatch({ type: 'subdivisionsFailed', request }),
+      );
+    },
+    [isShown],
+  );
+
+  const chooseDistrict = useCallback(
+    (id: number) => {
+      const request = ++subdivisionRequest.current;
+      dispatch({ type: 'district', id, request });
+      loadSubdivisions(id, request);
+    },
+    [loadSubdivisions],
+  );
+
+  const continueDraft = () => {
+    const districtId = state.offer?.districtId ?? null;
+    const request = ++subdivisionRequest.current;
+    dispatch({ type: 'continueDraft', request });
+    if (districtId !== null) loadSubdivisions(districtId, request);
+  };
+
+  const startAgain = () => {
+    forgetDraft();
+    dispatch({ type: 'startAgain' });
+  };
+
+  const chooseCategory = useCallback(
+    (entry: CatalogueEntry) => dispatch({ type: 'category', entry: copyEntry(entry) }),
+    [],
+  );
+  const chooseSubcategory = useCallback(
+    (entry: CatalogueEntry) => dispatch({ type: 'subcategory', entry: copyEntry(entry) }),
+    [],
+  );
+  const changeDescription = useCallback(
+    (text: string) => dispatch({ type: 'description', text }),
+    [],
+  );
+  const changeOwnWords = useCallback((text: string) => dispatch({ type: 'ownWords', text }), []);
+  const suggestions = useSuggestions(state.step === 0, state.ownWords);
+  const chooseSuggestion = useCallback(
+    ({ category, subcategory }: SuggestedIssue) =>
+      dispatch({
+        type: 'suggestion',
+        category: copyEntry(category),
+        subcategory: copyEntry(subcategory),
+      }),
+    [],
+  );
+  const chooseUrgency = useCallback((id: string) => dispatch({ type: 'urgency', id }), []);
+  const chooseSubdivision = useCallback((id: number) => dispatch({ type: 'subdivision', id }), []);
+
+  return {
+    state,
+    canNext: canNext(state) && !state.submitting && (state.step !== LAST_STEP || online),
+    online,
+    next,
+    continueDraft,
+    startAgain,
+    sendAgain,
+    dontSendAgain,
+    back,
+    chooseCategory,
+    chooseSubcategory,
+    changeDescription,
+    changeOwnWords,
+    suggestions,
+    chooseSuggestion,
+    chooseUrgency,
+    chooseDistrict,
+    chooseSubdivision,
+  };
+}

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+import type { StoredText } from '../../../core/session-service';
+import { draftOf, saveDraft, serialiseDraft, type WizardDraft } from './wizard-draft';
+import type { WizardState } from './wizard-state';
+
+/** Typing is kept once it pauses this long, not on every key. */
+export const DRAFT_SAVE_DELAY_MS = 400;
+
+const ignore = () => undefined;
+
+/** A draft's entries and step, without the time: what tells whether anything changed. */
+const entriesOf = (draft: WizardDraft) => serialiseDraft({ ...draft, savedAt: 0 });
+
+/**
+ * Keeps the wizard's entries on the device as they change, so that a reload, an app killed for
+ * memory, Cancel or Back loses nothing. What is waiting to be kept is written at once when the
+ * wizard closes or the app goes to the background (a phone call, the home button, a reload).
+ * Nothing is kept while a stored draft still waits for its answer, nor once the case is filed.
+ * It returns what drops the stored draft and anything waiting to be kept.
+ */
+export function useWizardDraft(slot: StoredText, state: WizardState): () => void {
+  const waiting = useRef<WizardDraft | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // What the device holds already. A draft taken up again and not changed keeps the time of its
+  // last change, so opening it day after day does not keep it for ever.
+  const kept = useRef<string | null>(state.offer ? entriesOf(state.offer) : null);
+
+  const flush = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    const draft = waiting.current;
+    waiting.current = null;
+    if (draft === null) return;
+    kept.current = entriesOf(draft);
+    // A store that refuses the write keeps the wizard working; the entries are still on screen.
+    saveDraft(slot, draft).catch(ignore);
+  }, [slot]);
+
+  const forget = useCallback(() => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    waiting.current = null;
+    kept.current = null;
+    slot.remove().catch(ignore);
+  }, [slot]);
+
+  const { step, ownWords, category, subcategory, description, urgency } = state;
+  const { districtId, subdivisionId } = state;
+  const keeping = state.offer === null && state.caseId === null;
+  useEffect(() => {
+    if (!keeping) return;
+    const draft = draftOf(
+      { step, ownWords, category, subcategory, description, urgency, districtId, subdivisionId },
+      Date.now(),
+    );
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+    if (entriesOf(draft) === kept.current) {
+      waiting.current = null;
+      return;
+    }
+    waiting.current = draft;
+    timer.current = setTimeout(flush, DRAFT_SAVE_DELAY_MS);
+  }, [
+    keeping,
+    step,
+    ownWords,
+    category,
+    subcategory,
+    description,
+    urgency,
+    districtId,
+    subdivisionId,
+    flush,
+  ]);
+
+  useEffect(() => {
+    const watch = AppState.addEventListener('change', (next) => {
+      if (next !== 'active') flush();
+    });
+    return () => {
+      watch.remove();
+      flush();
+    };
+  }, [flush]);
+
+  return forget;
+}

@@ -1,0 +1,184 @@
+import type { StoredText } from '../../../core/session-service';
+import { categories, subcategoriesOf, urgencyLevels } from '../../../core/legal-catalogue';
+import { LAST_STEP, MIN_DESCRIPTION } from './wizard-limits';
+
+/**
+ * A shared family phone must not keep one member's unfinished problem for the next one to find,
+ * so a draft is only offered back within a day of its last change.
+ */
+export const DRAFT_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * What the wizard keeps of an unfinished case: the citizen's choices and text, never the loaded
+ * lists (they are asked again). Catalogue choices are kept by id, so a restored draft shows the
+ * labels of the app that reads it.
+ */
+export type WizardDraft = {
+  /** What the citizen wrote in the category step's own-words box. */
+  ownWords: string;
+  categoryId: string | null;
+  subcategoryId: string | null;
+  description: string;
+  urgency: string;
+  districtId: number | null;
+  subdivisionId: number | null;
+  /** The step the citizen was on, 0 to 4. */
+  step: number;
+  /** When it was last changed, in milliseconds since 1970 (the device's clock). */
+  savedAt: number;
+};
+
+/** The part of the wizard's state a draft is made of. */
+export type DraftSource = {
+  step: number;
+  ownWords: string;
+  category: { id: string } | null;
+  subcategory: { id: string } | null;
+  description: string;
+  urgency: string;
+  districtId: number | null;
+  subdivisionId: number | null;
+};
+
+/** The stored form's version; a stored value of any other version is not read. */
+const VERSION = 1;
+
+export function draftOf(state: DraftSource, now: number): WizardDraft {
+  return {
+    ownWords: state.ownWords,
+    categoryId: state.category?.id ?? null,
+    subcategoryId: state.subcategory?.id ?? null,
+    description: state.description,
+    urgency: state.urgency,
+    districtId: state.districtId,
+    subdivisionId: state.subdivisionId,
+    step: state.step,
+    savedAt: now,
+  };
+}
+
+/** Nothing chosen and nothing typed: not worth keeping, nor asking about. */
+export function isBlankDraft(draft: WizardDraft): boolean {
+  return (
+    draft.categoryId === null &&
+    draft.ownWords.trim() === '' &&
+    draft.description.trim() === '' &&
+    draft.districtId === null
+  );
+}
+
+export function isExpired(draft: WizardDraft, now: number): boolean {
+  // A clock set back a long way is as doubtful as one set forward: neither keeps a draft alive.
+  return Math.abs(now - draft.savedAt) >= DRAFT_LIFETIME_MS;
+}
+
+export function serialiseDraft(draft: WizardDraft): string {
+  return JSON.stringify({
+    v: VERSION,
+    ownWords: draft.ownWords,
+    category: draft.categoryId,
+    subcategory: draft.subcategoryId,
+    description: draft.description,
+    urgency: draft.urgency,
+    district: draft.districtId,
+    tehsil: draft.subdivisionId,
+    step: draft.step,
+    savedAt: draft.savedAt,
+  });
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const idOrNull = (value: unknown): number | null | undefined =>
+  value === null ? null : Number.isSafeInteger(value) ? (value as number) : undefined;
+
+/**
+ * The stored draft, or null when there is none or it cannot be read: another version, damaged
+ * text, a field of the wrong kind, a choice this app's catalogue does not offer. A draft whose
+ * step its entries do not reach is brought back to the furthest step they do reach.
+ */
+export function parseDraft(text: string | null): WizardDraft | null {
+  if (text === null) return null;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!isObject(raw) || raw.v !== VERSION) return null;
+
+  const { category, subcategory, description, urgency, step, savedAt } = raw;
+  // Drafts kept before the own-words box was kept have none.
+  const ownWords = raw.ownWords === undefined ? '' : raw.ownWords;
+  const districtId = idOrNull(raw.district);
+  const subdivisionId = idOrNull(raw.tehsil);
+  if (
+    (category !== null && typeof category !== 'string') ||
+    (subcategory !== null && typeof subcategory !== 'string') ||
+    typeof description !== 'string' ||
+    typeof ownWords !== 'string' ||
+    typeof urgency !== 'string' ||
+    districtId === undefined ||
+    subdivisionId === undefined ||
+    !Number.isInteger(step) ||
+    typeof savedAt !== 'number' ||
+    !Number.isFinite(savedAt)
+  ) {
+    return null;
+  }
+  if (category !== null && !categories.some((c) => c.id === category)) return null;
+  if (subcategory !== null) {
+    if (category === null || !subcategoriesOf(category).some((s) => s.id === subcategory)) {
+      return null;
+    }
+  }
+  if (!urgencyLevels.some((u) => u.id === urgency)) return null;
+  if (districtId === null && subdivisionId !== null) return null;
+
+  return {
+    ownWords,
+    categoryId: category,
+    subcategoryId: subcategory,
+    description,
+    urgency,
+    districtId,
+    subdivisionId,
+    step: reachableStep(step as number, category, subcategory, description),
+    savedAt,
+  };
+}
+
+/** The saved step, but never past what the entries allow (each step's Next rule). */
+function reachableStep(
+  step: number,
+  category: string | null,
+  subcategory: string | null,
+  description: string,
+): number {
+  let furthest = 0;
+  if (category !== null) furthest = 1;
+  if (furthest === 1 && subcategory !== null) furthest = 2;
+  if (furthest === 2 && description.trim().length >= MIN_DESCRIPTION) furthest = LAST_STEP;
+  return Math.max(0, Math.min(step, furthest));
+}
+
+/**
+ * The draft to offer back, if any. One that cannot be read or has outlived its day is removed,
+ * so it is neither offered nor kept.
+ */
+export function readDraft(slot: StoredText, now: number): WizardDraft | null {
+  const text = slot.read();
+  if (text === null) return null;
+  const draft = parseDraft(text);
+  if (draft === null || isExpired(draft, now) || isBlankDraft(draft)) {
+    slot.remove().catch(() => undefined);
+    return null;
+  }
+  return draft;
+}
+
+/** Keeps the draft, or removes the stored one when there is nothing in it worth keeping. */
+export function saveDraft(slot: StoredText, draft: WizardDraft): Promise<void> {
+  return isBlankDraft(draft) ? slot.remove() : slot.write(serialiseDraft(draft));
+}

@@ -1,0 +1,131 @@
+import { useRouter } from 'expo-router';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
+
+import { useAppOnce } from '../../core/app-context';
+import { useLanguage } from '../../core/use-language';
+import { DraftPrompt } from './steps/draft-prompt';
+import { NavBar } from './steps/nav-bar';
+import { ProgressBar } from './steps/progress-bar';
+import { SubmitDoubt } from './steps/submit-doubt';
+import { SuccessScreen } from './confirmation/success-screen';
+import { useScreeningFlow } from './flow/use-screening-flow';
+import { STEP_COUNT, LAST_STEP } from './flow/wizard-limits';
+import { WizardStep, stepTitle } from './steps/wizard-step';
+import { palette } from '../../ui/palette';
+import { OfflineBar } from '../../ui/offline-bar';
+import { TEXTS } from '../../ui/shared-texts';
+import { TkAppBar } from '../../ui/tk-app-bar';
+import { fonts, fontSizes, minTouch, space } from '../../ui/type';
+
+/** The five-step wizard that turns a citizen's problem into a submitted case. */
+export function ScreeningScreen() {
+  const app = useAppOnce();
+  const { lang, t, toggleLang } = useLanguage();
+  const router = useRouter();
+  const flow = useScreeningFlow(app);
+  const { state } = flow;
+
+  // The wizard sits on top of the screen that opened it; opened directly (a web address), it
+  // has nothing below, so it leaves for the citizen login instead.
+  const close = () => {
+    if (router.canGoBack()) router.back();
+    else router.replace('/home');
+  };
+
+  if (state.caseId !== null) {
+    return (
+      <SuccessScreen
+        caseId={state.caseId}
+        category={state.category}
+        alreadyFiled={state.alreadyFiled}
+        onDashboard={() => router.replace('/user-dashboard')}
+      />
+    );
+  }
+
+  const cancelLabel = t('Cancel', 'रद्द करें');
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <TkAppBar
+        lang={lang}
+        onLangToggle={toggleLang}
+        onBack={router.canGoBack() ? close : undefined}
+        backLabel={t(...TEXTS.back)}
+        actions={
+          <Pressable
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel={cancelLabel}
+            style={styles.cancel}
+          >
+            <Text style={styles.cancelText}>{cancelLabel}</Text>
+          </Pressable>
+        }
+      />
+      <OfflineBar />
+      {state.offer ? (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <DraftPrompt
+            t={t}
+            draft={state.offer}
+            onContinue={flow.continueDraft}
+            onStartAgain={flow.startAgain}
+          />
+        </ScrollView>
+      ) : (
+        <>
+          <ProgressBar title={stepTitle(t, state.step)} step={state.step} count={STEP_COUNT} />
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            <WizardStep flow={flow} />
+          </ScrollView>
+          <NavBar
+            step={state.step}
+            lastStep={LAST_STEP}
+            canNext={flow.canNext}
+            submitting={state.submitting}
+            error={state.error}
+            online={flow.online}
+            asking={state.confirmResend}
+            notice={
+              state.uncertain && (state.error !== null || state.confirmResend) ? (
+                <SubmitDoubt
+                  loggedIn={app.userSession !== null}
+                  asking={state.confirmResend}
+                  online={flow.online}
+                  onSend={flow.sendAgain}
+                  onKeep={flow.dontSendAgain}
+                />
+              ) : null
+            }
+            onBack={() => {
+              if (flow.back() === 'close') close();
+            }}
+            onNext={flow.next}
+          />
+        </>
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.page },
+  content: { padding: space.lg, paddingBottom: space.xl },
+  cancel: { minHeight: minTouch, justifyContent: 'center', paddingHorizontal: space.sm },
+  // White on the night-blue bar, like the bar's icons; slate there would be unreadable.
+  cancelText: { color: palette.white, fontFamily: fonts.semibold, fontSize: fontSizes.body },
+});

@@ -1,0 +1,127 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useIsShown } from '../../core/use-is-shown';
+import { useLanguage } from '../../core/use-language';
+import { ForgotTab } from './forgot-tab';
+import { LoginTab } from './login-tab';
+import { LoginTabBar } from './login-tab-bar';
+import { useDiscardedPages } from './use-discarded-pages';
+import { webPanY } from './web-pan-y';
+import { palette } from '../../ui/palette';
+import { userDashboardApart } from '../../shell/screens-apart';
+import { TEXTS } from '../../ui/shared-texts';
+import { useWarmed } from '../../ui/screen-apart';
+import { TkAppBar } from '../../ui/tk-app-bar';
+import { fonts, fontSizes, minTouch, space } from '../../ui/type';
+
+const ROUTES = [{ key: 'login' }, { key: 'forgot' }];
+
+/** The citizen's entry screen: logging in, or recovering a password hint. */
+export function UserLoginScreen() {
+  const { lang, t, toggleLang } = useLanguage();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const pages = useDiscardedPages(ROUTES.length);
+  const isScreenShown = useIsShown();
+  // What opens from here (the dashboard, the wizard, the lawyer login: one bundle) is fetched
+  // while the citizen reads this screen.
+  useWarmed(userDashboardApart);
+
+  const labels = [t(...TEXTS.login), t('Forgot Password', 'पासवर्ड भूल गए')];
+
+  const renderHeader = ({ position }: SceneRendererProps) => (
+    <View style={styles.header}>
+      <Text style={styles.title} accessibilityRole="header">
+        {t('Welcome back', 'वापस आपका स्वागत है')}
+      </Text>
+      <Text style={styles.subtitle}>
+        {t('Login to access your cases and consultations', 'अपने केस और परामर्श देखने के लिए लॉगिन करें')}
+      </Text>
+      <LoginTabBar
+        labels={labels}
+        index={pages.index}
+        position={position}
+        onSelect={pages.select}
+      />
+    </View>
+  );
+
+  const renderScene = ({ route }: { route: { key: string } }) => {
+    const i = ROUTES.findIndex((r) => r.key === route.key);
+    // A page that is not drawn is gone with its state; shown again it starts afresh.
+    if (!pages.isDrawn(i)) return <View style={styles.fill} />;
+    return i === 0 ? (
+      <LoginTab key={pages.keyOf(i)} isScreenShown={isScreenShown} />
+    ) : (
+      <ForgotTab key={pages.keyOf(i)} />
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <TkAppBar lang={lang} onLangToggle={toggleLang} />
+      <TabView
+        navigationState={{ index: pages.index, routes: ROUTES }}
+        onIndexChange={pages.select}
+        onSwipeStart={pages.onSwipeStart}
+        onSwipeEnd={pages.onSwipeEnd}
+        renderScene={renderScene}
+        renderTabBar={renderHeader}
+        initialLayout={{ width }}
+        pagerStyle={webPanY}
+        style={styles.body}
+      />
+      <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+        <View style={styles.footerLine}>
+          <Text style={styles.footerText}>{t('Are you a lawyer? ', 'क्या आप वकील हैं? ')}</Text>
+          <Pressable
+            onPress={() => router.replace('/lawyer-login')}
+            accessibilityRole="link"
+            accessibilityLabel={t('Lawyer Login', 'वकील लॉगिन')}
+            style={styles.link}
+          >
+            <Text style={styles.linkText}>{t('Lawyer Login', 'वकील लॉगिन')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: palette.page },
+  body: { flex: 1, backgroundColor: palette.page },
+  header: {
+    backgroundColor: palette.white,
+    paddingHorizontal: space.lg,
+    paddingTop: space.lg,
+    paddingBottom: space.md,
+    gap: space.xs,
+  },
+  title: { color: palette.ink, fontFamily: fonts.bold, fontSize: fontSizes.large },
+  subtitle: {
+    color: palette.slate,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.small,
+    marginBottom: space.sm,
+  },
+  footer: {
+    backgroundColor: palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.line,
+  },
+  footerLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: minTouch + space.sm,
+  },
+  footerText: { color: palette.slate, fontFamily: fonts.regular, fontSize: fontSizes.body },
+  link: { minHeight: minTouch, justifyContent: 'center' },
+  linkText: { color: palette.brandBlue, fontFamily: fonts.semibold, fontSize: fontSizes.body },
+});

@@ -1,0 +1,80 @@
+import { Stack } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { asyncStorageBackend } from '../platform/async-storage-backend';
+import { useAppFonts } from '../platform/app-fonts';
+import { appPushStarter } from '../platform/app-push-starter';
+import { setDocumentLanguage } from '../platform/document-language';
+import { deviceSystemUi } from '../platform/system-ui';
+import { palette } from '../ui/palette';
+import { AppStateProvider } from '../core/app-context';
+import { AppProvider } from '../core/app-provider';
+import { SessionService } from '../core/session-service';
+import { startUp } from '../core/start-up';
+import { useIsShown } from '../core/use-is-shown';
+
+export const APP_TITLE = 'Tarkel — टारकेल';
+
+/** Text shown only when the device store cannot be opened: nothing else can run without it. */
+const STORE_FAILURE =
+  'Tarkel could not open its storage on this device. Close the app and open it again. / ' +
+  'टारकेल इस डिवाइस पर अपना स्टोरेज नहीं खोल सका। ऐप बंद करके फिर से खोलें।';
+
+let started: Promise<void> | null = null;
+
+export function RootLayout() {
+  const [ready, setReady] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const fontsReady = useAppFonts();
+  const isShown = useIsShown();
+
+  useEffect(() => {
+    started ??= startUp({
+      systemUi: deviceSystemUi,
+      storage: asyncStorageBackend,
+      startPush: appPushStarter,
+      sessions: SessionService,
+    });
+    started.then(
+      () => {
+        const app = AppProvider.instance;
+        setDocumentLanguage(app.lang);
+        app.subscribe(() => setDocumentLanguage(app.lang));
+        if (isShown()) setReady(true);
+      },
+      () => isShown() && setFailed(true),
+    );
+  }, [isShown]);
+
+  if (failed) {
+    return (
+      <View style={styles.failure}>
+        <Text style={styles.failureText}>{STORE_FAILURE}</Text>
+      </View>
+    );
+  }
+  if (!ready || !fontsReady) return <View style={styles.blank} />;
+
+  return (
+    <SafeAreaProvider>
+      <AppStateProvider app={AppProvider.instance}>
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            title: APP_TITLE,
+            contentStyle: { backgroundColor: palette.page },
+            animation: 'none',
+          }}
+        />
+      </AppStateProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: palette.deepBlue },
+  failure: { flex: 1, padding: 24, justifyContent: 'center', backgroundColor: palette.page },
+  failureText: { color: palette.alarmRed, fontSize: 16, textAlign: 'center' },
+});
