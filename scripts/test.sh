@@ -7,6 +7,7 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings=0
 echo "== format"; npx prettier --check . --log-level warn
+echo "== import rules"; npm run --silent deps
 echo "== unit and component tests"; npx jest --ci
 echo "== server tests"; npm run --silent test:server
 echo "== android"; node scripts/check-android.mjs --bundle-out .expo/android-export

@@ -5,10 +5,16 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 
-import type { fonts } from '../ui/type';
+/** The family names the app draws with, one per weight. */
+export type PoppinsFamily =
+  | 'Poppins_400Regular'
+  | 'Poppins_500Medium'
+  | 'Poppins_600SemiBold'
+  | 'Poppins_700Bold'
+  | 'Poppins_800ExtraBold';
 
-/** The font files behind each family name in `fonts`. */
-export const poppinsFaces: Record<(typeof fonts)[keyof typeof fonts], number> = {
+/** The font file behind each family name. */
+export const poppinsFaces: Record<PoppinsFamily, number> = {
   Poppins_400Regular,
   Poppins_500Medium,
   Poppins_600SemiBold,

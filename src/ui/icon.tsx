@@ -1,6 +1,6 @@
 import type { OpaqueColorValue, TextProps } from 'react-native';
 
-import { IconGlyph } from '../platform/icon-font';
+import { IconGlyph } from './icon-font';
 import iconGlyphs from './icon-glyphs.json';
 
 /**

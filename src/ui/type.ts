@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import type { PoppinsFamily } from '../platform/poppins-faces';
+
 /** Poppins, one family name per weight (how fonts are registered on Android and the web). */
 export const fonts = {
   regular: 'Poppins_400Regular',
@@ -7,7 +9,7 @@ export const fonts = {
   semibold: 'Poppins_600SemiBold',
   bold: 'Poppins_700Bold',
   extrabold: 'Poppins_800ExtraBold',
-} as const;
+} as const satisfies Record<string, PoppinsFamily>;
 
 export const fontSizes = {
   tiny: 11,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { IconProps } from '../ui/icon';
-import iconGlyphs from '../ui/icon-glyphs.json';
+import type { IconProps } from './icon';
+import iconGlyphs from './icon-glyphs.json';
 
 /**
  * An icon as its glyph in the "material" face, which the web page itself declares (with its

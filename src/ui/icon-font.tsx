@@ -1,6 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import iconGlyphs from '../ui/icon-glyphs.json';
+import iconGlyphs from './icon-glyphs.json';
 
 /**
  * An icon from the cut-down Material Icons font in the app package (made at build time); the
