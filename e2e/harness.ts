@@ -18,7 +18,8 @@ import {
 import { serveDist } from '../scripts/serve-dist.mjs';
 
 /** The backend address the export under test was built with. */
-export const API_ORIGIN = 'http://127.0.0.1:8787';
+// E2E_API_PORT lets two checkouts run their browser tests side by side.
+export const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT || 8787}`;
 export const PHONE = { width: 393, height: 851 };
 export const ARTIFACTS = resolve(__dirname, '.artifacts');
 

@@ -16,7 +16,8 @@ function run(cmd: string, args: string[], env: Record<string, string> = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-const API = 'http://127.0.0.1:8787';
+// E2E_API_PORT lets two checkouts run their browser tests side by side.
+const API = `http://127.0.0.1:${process.env.E2E_API_PORT || 8787}`;
 
 /** Whether the export's scripts carry the fake backend's address. */
 function builtForApi(): boolean {
