@@ -7,6 +7,7 @@ import { asyncStorageBackend } from '../platform/async-storage-backend';
 import { useAppFonts } from '../platform/app-fonts';
 import { appPushStarter } from '../platform/app-push-starter';
 import { setDocumentLanguage } from '../platform/document-language';
+import { drawnPageEntries, showApp } from '../platform/drawn-page';
 import { deviceSystemUi } from '../platform/system-ui';
 import { palette } from '../ui/palette';
 import { AppStateProvider } from '../core/app-context';
@@ -24,8 +25,20 @@ const STORE_FAILURE =
 
 let started: Promise<void> | null = null;
 
+/**
+ * True when the first frame must be the page drawn ahead (on the web: at build time, and in a
+ * browser that takes that page over): the store is then opened at once from what is stored,
+ * which is what the page was drawn from, so the first frame is the screen, not a blank.
+ */
+function openForDrawnPage(): boolean {
+  const entries = drawnPageEntries('tk_');
+  if (!entries) return false;
+  SessionService.openWith(asyncStorageBackend, entries);
+  return true;
+}
+
 export function RootLayout() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(openForDrawnPage);
   const [failed, setFailed] = useState(false);
   const fontsReady = useAppFonts();
   const isShown = useIsShown();
@@ -47,6 +60,10 @@ export function RootLayout() {
       () => isShown() && setFailed(true),
     );
   }, [isShown]);
+
+  useEffect(() => {
+    if (ready) showApp();
+  }, [ready]);
 
   if (failed) {
     return (

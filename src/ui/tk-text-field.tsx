@@ -1,4 +1,4 @@
-import { forwardRef, useState, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -8,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { useTypedAhead } from '../platform/drawn-page';
 import { noBrowserOutline } from './no-browser-outline';
 import { palette } from './palette';
 import { fonts, fontSizes, minTouch, radii, space } from './type';
@@ -66,6 +67,10 @@ export const TkTextField = forwardRef<TextInput, TkTextFieldProps>(function TkTe
 ) {
   const [focused, setFocused] = useState(false);
   const hasError = !!error;
+  const field = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => field.current as TextInput);
+  const changed = (next: string) => onChangeText(formatter ? formatter(next) : next);
+  useTypedAhead(field, changed, () => setFocused(true));
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>{label}</Text>
@@ -78,9 +83,9 @@ export const TkTextField = forwardRef<TextInput, TkTextFieldProps>(function TkTe
         ]}
       >
         <TextInput
-          ref={ref}
+          ref={field}
           value={value}
-          onChangeText={(next) => onChangeText(formatter ? formatter(next) : next)}
+          onChangeText={changed}
           placeholder={hint}
           placeholderTextColor={palette.mist}
           keyboardType={KEYBOARDS[keyboardType]}

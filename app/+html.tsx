@@ -1,0 +1,33 @@
+import type { PropsWithChildren } from 'react';
+
+import { APP_TITLE } from '../src/shell/root-layout';
+
+type PagePart = { tag: 'style' | 'script'; id: string | null; content: string };
+
+// Written by scripts/build-fonts.mjs from web/index.html before anything is bundled.
+const page: { head: PagePart[]; body: string } = require('../assets/generated/web-page.json');
+
+/**
+ * The page every route is drawn into at build time (in Node): the head of web/index.html (its
+ * styles, the script that decides whether this reader gets the drawn page, the fonts) and its
+ * loading shell, around the route as a first visit sees it.
+ */
+export default function Page({ children }: PropsWithChildren) {
+  return (
+    <html lang="hi">
+      <head>
+        <meta charSet="utf-8" />
+        <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
+        <meta name="theme-color" content="#1E3A8A" />
+        <title>{APP_TITLE}</title>
+        {page.head.map(({ tag: Tag, id, content }, i) => (
+          <Tag key={i} id={id ?? undefined} dangerouslySetInnerHTML={{ __html: content }} />
+        ))}
+      </head>
+      <body>
+        <div style={{ display: 'contents' }} dangerouslySetInnerHTML={{ __html: page.body }} />
+        {children}
+      </body>
+    </html>
+  );
+}

@@ -1,0 +1,77 @@
+import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+
+declare global {
+  // Set by the exported page: the code is to take over the elements drawn at build time.
+  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+}
+
+/**
+ * The stored entries the first frame must be drawn from, when that frame has to match a page
+ * drawn ahead: while the page is drawn at build time (in Node, as a first visit: nothing
+ * stored), and in the browser when the page's script found this reader's stored state to be
+ * the one the page was drawn for (web/index.html). Read at once from localStorage, where the
+ * device store keeps each key under its own name, because the code takes over the drawn
+ * elements in its very first render. Null: the app starts from nothing, after its store opens.
+ */
+export function drawnPageEntries(prefix: string): Record<string, string> | null {
+  if (typeof window === 'undefined') return {};
+  if (!globalThis.__EXPO_ROUTER_HYDRATE__) return null;
+  const entries: Record<string, string> = {};
+  try {
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i);
+      const value = key?.startsWith(prefix) ? localStorage.getItem(key) : null;
+      if (key && value !== null) entries[key] = value;
+    }
+  } catch {
+    // A blocked store: the page's script took it for a first visit, and so does the app.
+  }
+  return entries;
+}
+
+// True until the first frame is on screen, when that frame is the page drawn ahead (in Node at
+// build time, or taking that page over in the browser).
+let drawing = typeof window === 'undefined' || !!globalThis.__EXPO_ROUTER_HYDRATE__;
+
+/**
+ * True in the first frame of an element drawn ahead: its size is not known there (the page was
+ * drawn without a window), so what it draws must not depend on it until the next frame. False
+ * for anything drawn later.
+ */
+export function useDrawnAhead(): boolean {
+  const [ahead, setAhead] = useState(drawing);
+  useEffect(() => {
+    drawing = false;
+    setAhead(false);
+  }, []);
+  return ahead;
+}
+
+/**
+ * A field of a page drawn ahead can be typed into before the code runs, and taking the page
+ * over keeps the element and its text but not the app's state, which starts empty: the next
+ * render would then wipe the text, and a tap on the button would send nothing. So, once, as the
+ * code takes the field over, what it holds is handed to the app as if it had just been typed
+ * (and a field the reader is in is marked as such).
+ */
+export function useTypedAhead(
+  field: RefObject<unknown>,
+  onTyped: (text: string) => void,
+  onFocused: () => void,
+): void {
+  const [ahead] = useState(drawing);
+  useLayoutEffect(() => {
+    if (!ahead) return;
+    const node = field.current;
+    if (!(node instanceof HTMLInputElement || node instanceof HTMLTextAreaElement)) return;
+    if (node.value !== '') onTyped(node.value);
+    if (document.activeElement === node) onFocused();
+    // Once, as the page is taken over: later renders own the field.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/** The page hid what it drew and showed the loading shell (web/index.html): the app is ready. */
+export function showApp(): void {
+  if (typeof document !== 'undefined') document.documentElement.classList.remove('tk-wait');
+}
