@@ -26,7 +26,9 @@ async function holdScripts(page: Page) {
 
 /** True once the app's code runs: it asks the page for the next screen's fonts. */
 const appRuns = (page: Page) =>
-  page.waitForFunction(() => (window as { __tarkelFontsAhead?: unknown }).__tarkelFontsAhead === null);
+  page.waitForFunction(
+    () => (window as { __tarkelFontsAhead?: unknown }).__tarkelFontsAhead === null,
+  );
 
 // Notes, frame by frame, whether the Hindi heading was ever visible.
 const WATCH_HINDI = `(() => {
@@ -86,4 +88,58 @@ describe('the drawn login page', () => {
     assert.deepEqual(logins, [{ mobile: '9000000001', password: 'SUNI1403' }]);
     assert.deepEqual(app.errors, []);
   });
+
+  // Who gets the drawn page: only a first visit (nothing stored that changes the screen) on one
+  // of the pages drawn for it. Everyone else sees the loading shell, then their own screen,
+  // and never a frame of the Hindi login.
+  const readers: [string, string, Record<string, string>, string][] = [
+    ['English stored', '/user-login', { tk_lang: 'en' }, 'Welcome back'],
+    ['Hindi stored', '/user-login', { tk_lang: 'hi' }, HEADING_HI],
+    [
+      'a citizen logged in',
+      '/user-dashboard',
+      {
+        tk_logged_in: 'true',
+        tk_user_id: 'u1',
+        tk_client_id: 'c1',
+        tk_full_name: 'Sunita Devi',
+        tk_lang: 'en',
+      },
+      'Hello, Sunita',
+    ],
+    ['a first visit to an address that is no page', '/no-such-page', {}, 'पेज नहीं मिला'],
+  ];
+  for (const [who, path, stored, shown] of readers) {
+    test(`${who}, ${path}: ${shown}`, async (t) => {
+      let release = () => {};
+      const app = await openApp(t, {
+        path: null,
+        stored,
+        beforeOpen: async (page) => {
+          release = await holdScripts(page);
+          await page.addInitScript(WATCH_HINDI);
+        },
+      });
+      const { page } = app;
+      await page.goto(`${app.base}${path}`, { waitUntil: 'commit' });
+      const drawnFor = stored.tk_lang !== 'en' && !stored.tk_logged_in && path === '/user-login';
+      if (drawnFor) {
+        await page.getByRole('heading', { name: HEADING_HI }).waitFor();
+      } else {
+        await page.getByRole('status').getByText('Loading… / लोड हो रहा है…').waitFor();
+      }
+      release();
+      await page.getByText(shown, { exact: false }).first().waitFor();
+      await appRuns(page);
+      assert.equal(await page.getByRole('status').isVisible(), false, 'the shell is gone');
+      if (shown !== HEADING_HI) {
+        assert.equal(
+          await page.evaluate('window.__hindiSeen'),
+          false,
+          'no frame of the Hindi login',
+        );
+      }
+      assert.deepEqual(app.errors, []);
+    });
+  }
 });
