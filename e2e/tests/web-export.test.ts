@@ -265,6 +265,8 @@ describe('the first visit', () => {
     test(`${name}: the fonts and logo fetched ahead are the ones it draws`, async (t) => {
       const app = await openApp(t, { stored, path: '/user-login' });
       await app.page.getByRole('button', { name: button }).waitFor();
+      // The logo is drawn once it has loaded, which on a drawn page can come after its button.
+      await app.page.locator('img[src*="/logo."]').first().waitFor({ state: 'attached' });
       await app.page.evaluate(() => document.fonts.ready);
       const seen = (await app.page.evaluate(FONTS_SEEN)) as {
         drawn: string[];

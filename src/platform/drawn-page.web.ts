@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useSyncExternalStore, type RefObject } from 'react';
 
 declare global {
   // Set by the exported page: the code is to take over the elements drawn at build time.
@@ -29,22 +29,19 @@ export function drawnPageEntries(prefix: string): Record<string, string> | null 
   return entries;
 }
 
-// True until the first frame is on screen, when that frame is the page drawn ahead (in Node at
-// build time, or taking that page over in the browser).
-let drawing = typeof window === 'undefined' || !!globalThis.__EXPO_ROUTER_HYDRATE__;
+const noChanges = () => () => {};
 
 /**
- * True in the first frame of an element drawn ahead: its size is not known there (the page was
- * drawn without a window), so what it draws must not depend on it until the next frame. False
- * for anything drawn later.
+ * True in the first frame of an element drawn ahead (in Node at build time, and while the
+ * browser takes that page over), false from the next frame and for anything drawn later: the
+ * page was drawn without a window, so what an element draws there must not depend on its size.
  */
 export function useDrawnAhead(): boolean {
-  const [ahead, setAhead] = useState(drawing);
-  useEffect(() => {
-    drawing = false;
-    setAhead(false);
-  }, []);
-  return ahead;
+  return useSyncExternalStore(
+    noChanges,
+    () => false,
+    () => true,
+  );
 }
 
 /**
@@ -59,7 +56,7 @@ export function useTypedAhead(
   onTyped: (text: string) => void,
   onFocused: () => void,
 ): void {
-  const [ahead] = useState(drawing);
+  const ahead = useDrawnAhead();
   useLayoutEffect(() => {
     if (!ahead) return;
     const node = field.current;
