@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLanguage } from '../core/use-language';
 import { Icon } from '../ui/icon';
 import { palette } from '../ui/palette';
+import { TEXTS } from '../ui/shared-texts';
 import { TkAppBar } from '../ui/tk-app-bar';
 import { TkButton } from '../ui/tk-button';
 import { fonts, fontSizes, space } from '../ui/type';
@@ -27,7 +28,7 @@ export function NotFoundScreen() {
           )}
         </Text>
         <TkButton
-          label={t('Go to Login', 'लॉगिन पर जाएं')}
+          label={t(...TEXTS.goToLogin)}
           icon="login"
           onPressed={() => router.replace('/user-login')}
           style={styles.button}

@@ -7,6 +7,8 @@ export const TEXTS = {
   login: ['Login', 'लॉगिन'],
   logout: ['Logout', 'लॉगआउट'],
   refresh: ['Refresh', 'रीफ़्रेश करें'],
+  tryAgain: ['Try again', 'फिर कोशिश करें'],
+  goToLogin: ['Go to Login', 'लॉगिन पर जाएं'],
   password: ['Password', 'पासवर्ड'],
   showPassword: ['Show password', 'पासवर्ड दिखाएं'],
   hidePassword: ['Hide password', 'पासवर्ड छिपाएं'],
