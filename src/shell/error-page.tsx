@@ -1,17 +1,14 @@
 import type { ErrorBoundaryProps } from 'expo-router';
 import { useRouter } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateProvider } from '../core/app-context';
 import type { AppProvider } from '../core/app-provider';
 import { useLanguage } from '../core/use-language';
-import { Icon } from '../ui/icon';
-import { palette } from '../ui/palette';
 import { TEXTS } from '../ui/shared-texts';
 import { TkAppBar } from '../ui/tk-app-bar';
 import { TkButton } from '../ui/tk-button';
-import { fonts, fontSizes, space } from '../ui/type';
+import { MessagePage, messagePageStyles } from './message-page';
 
 const TITLE = ['Something went wrong', 'कुछ गड़बड़ हो गई'] as const;
 const TEXT = [
@@ -47,73 +44,41 @@ function ErrorPage({ retry }: { retry: () => Promise<void> }) {
   const { lang, t, toggleLang } = useLanguage();
   const router = useRouter();
   return (
-    <View style={styles.fill}>
-      <TkAppBar lang={lang} onLangToggle={toggleLang} />
-      <View style={styles.body}>
-        <Icon name="error-outline" size={64} color={palette.slate} />
-        <Text style={styles.title} accessibilityRole="header">
-          {t(...TITLE)}
-        </Text>
-        <Text style={styles.text}>{t(...TEXT)}</Text>
-        <TkButton
-          label={t(...TEXTS.tryAgain)}
-          icon="refresh"
-          onPressed={() => void retry()}
-          style={styles.button}
-        />
-        <TkButton
-          label={t(...TEXTS.goToLogin)}
-          icon="login"
-          variant="outlined"
-          onPressed={() => {
-            router.replace('/user-login');
-            void retry();
-          }}
-          style={styles.button}
-        />
-      </View>
-    </View>
+    <MessagePage
+      top={<TkAppBar lang={lang} onLangToggle={toggleLang} />}
+      icon="error-outline"
+      title={t(...TITLE)}
+      text={t(...TEXT)}
+    >
+      <TkButton
+        label={t(...TEXTS.tryAgain)}
+        icon="refresh"
+        onPressed={() => void retry()}
+        style={messagePageStyles.button}
+      />
+      <TkButton
+        label={t(...TEXTS.goToLogin)}
+        icon="login"
+        variant="outlined"
+        onPressed={() => {
+          router.replace('/user-login');
+          void retry();
+        }}
+        style={messagePageStyles.button}
+      />
+    </MessagePage>
   );
 }
 
 function BothLanguages({ retry }: { retry: () => Promise<void> }) {
   return (
-    <View style={[styles.fill, styles.body]}>
-      <Text style={styles.title} accessibilityRole="header">
-        {`${TITLE[0]}\n${TITLE[1]}`}
-      </Text>
-      <Text style={styles.text}>{`${TEXT[0]}\n${TEXT[1]}`}</Text>
+    <MessagePage title={`${TITLE[0]}\n${TITLE[1]}`} text={`${TEXT[0]}\n${TEXT[1]}`}>
       <TkButton
         label={`${TEXTS.tryAgain[0]} / ${TEXTS.tryAgain[1]}`}
         icon="refresh"
         onPressed={() => void retry()}
-        style={styles.button}
+        style={messagePageStyles.button}
       />
-    </View>
+    </MessagePage>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: palette.page },
-  body: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: space.xl,
-    gap: space.md,
-  },
-  title: {
-    color: palette.ink,
-    fontFamily: fonts.semibold,
-    fontSize: fontSizes.heading,
-    textAlign: 'center',
-  },
-  text: {
-    color: palette.slate,
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.body,
-    textAlign: 'center',
-    lineHeight: 21,
-  },
-  button: { alignSelf: 'stretch' },
-});
