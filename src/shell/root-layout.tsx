@@ -15,6 +15,7 @@ import { AppProvider } from '../core/app-provider';
 import { SessionService } from '../core/session-service';
 import { startUp } from '../core/start-up';
 import { useIsShown } from '../core/use-is-shown';
+import { errorBoundaryFor } from './error-page';
 
 export const APP_TITLE = 'Tarkel — टारकेल';
 
@@ -24,6 +25,10 @@ const STORE_FAILURE =
   'टारकेल इस डिवाइस पर अपना स्टोरेज नहीं खोल सका। ऐप बंद करके फिर से खोलें।';
 
 let started: Promise<void> | null = null;
+let startedUp = false;
+
+/** The page a drawing failure anywhere below shows (expo-router's `ErrorBoundary` export). */
+export const RootErrorBoundary = errorBoundaryFor(() => (startedUp ? AppProvider.instance : null));
 
 /**
  * True when the first frame must be the page drawn ahead (on the web: at build time, and in a
@@ -52,6 +57,7 @@ export function RootLayout() {
     });
     started.then(
       () => {
+        startedUp = true;
         const app = AppProvider.instance;
         setDocumentLanguage(app.lang);
         app.subscribe(() => setDocumentLanguage(app.lang));
@@ -61,9 +67,10 @@ export function RootLayout() {
     );
   }, [isShown]);
 
+  // The page may hold its loading shell over this until the app shows something of its own.
   useEffect(() => {
-    if (ready) showApp();
-  }, [ready]);
+    if (ready || failed) showApp();
+  }, [ready, failed]);
 
   if (failed) {
     return (
