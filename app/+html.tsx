@@ -1,7 +1,5 @@
 import type { PropsWithChildren } from 'react';
 
-import { APP_TITLE } from '../src/shell/root-layout';
-
 type PagePart = { tag: 'style' | 'script'; id: string | null; content: string };
 
 // Written by scripts/build-fonts.mjs from web/index.html before anything is bundled.
@@ -16,7 +14,8 @@ const LEAVE_UNDRAWN =
 /**
  * The page every route is drawn into at build time (in Node): the head of web/index.html (its
  * styles, the script that decides whether this reader gets the drawn page, the fonts) and its
- * loading shell, around the route as a first visit sees it.
+ * loading shell, around the route as a first visit sees it. The title comes from the root
+ * layout, through the head manager that owns it on these pages.
  */
 export default function Page({ children }: PropsWithChildren) {
   return (
@@ -25,7 +24,6 @@ export default function Page({ children }: PropsWithChildren) {
         <meta charSet="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no" />
         <meta name="theme-color" content="#1E3A8A" />
-        <title>{APP_TITLE}</title>
         {page.head.map(({ tag: Tag, id, content }, i) => (
           <Tag key={i} id={id ?? undefined} dangerouslySetInnerHTML={{ __html: content }} />
         ))}

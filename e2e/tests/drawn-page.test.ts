@@ -131,7 +131,7 @@ describe('the drawn login page', () => {
       release();
       await page.getByText(shown, { exact: false }).first().waitFor();
       await appRuns(page);
-      assert.equal(await page.getByRole('status').isVisible(), false, 'the shell is gone');
+      assert.equal(await page.locator('.loading-shell').count(), 0, 'the shell is gone');
       if (shown !== HEADING_HI) {
         assert.equal(
           await page.evaluate('window.__hindiSeen'),

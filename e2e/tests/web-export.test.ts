@@ -252,7 +252,7 @@ describe('the first visit', () => {
 
     release();
     await app.page.getByRole('button', { name: 'Login to My Account' }).waitFor();
-    assert.equal(await app.page.locator('.loading-shell').isVisible(), false);
+    assert.equal(await app.page.locator('.loading-shell').count(), 0);
     assert.deepEqual(app.errors, []);
   });
 

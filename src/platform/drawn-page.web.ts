@@ -68,7 +68,12 @@ export function useTypedAhead(
   }, []);
 }
 
-/** The page hid what it drew and showed the loading shell (web/index.html): the app is ready. */
+/**
+ * The app shows its own screen: the page's loading shell (web/index.html) goes, as it went when
+ * the app's first render replaced it, and what the page hid for this reader is shown.
+ */
 export function showApp(): void {
-  if (typeof document !== 'undefined') document.documentElement.classList.remove('tk-wait');
+  if (typeof document === 'undefined') return;
+  document.querySelectorAll('.loading-shell').forEach((shell) => shell.remove());
+  document.documentElement.classList.remove('tk-wait');
 }

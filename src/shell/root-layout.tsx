@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import Head from 'expo-router/head';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -83,6 +84,10 @@ export function RootLayout() {
 
   return (
     <SafeAreaProvider>
+      {/* The drawn pages' head manager owns the title there: given none, it would empty it. */}
+      <Head>
+        <title>{APP_TITLE}</title>
+      </Head>
       <AppStateProvider app={AppProvider.instance}>
         <Stack
           screenOptions={{
