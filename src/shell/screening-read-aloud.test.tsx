@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakeSpeech } from '../test/fake-speech';
+import { FakeSpeechRecognition } from '../test/fake-speech-recognition';
 import { fakeBackend, makeApp, renderWithApp } from '../test/render';
 import { ScreeningScreen } from '../screens/screening/screening-screen';
 import { UserLoginScreen } from '../screens/user-login/user-login-screen';
@@ -11,14 +12,19 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function open(lang: 'en' | 'hi', speech = new FakeSpeech(), ui = <ScreeningScreen />) {
+async function open(
+  lang: 'en' | 'hi',
+  speech = new FakeSpeech(),
+  ui = <ScreeningScreen />,
+  recognition = new FakeSpeechRecognition({ available: false }),
+) {
   const { app } = await makeApp({ tk_lang: lang });
   fakeBackend((req) => {
     if (req.url.endsWith('/geo/districts')) return { body: [{ id: 5, name: 'Lucknow' }] };
     if (req.method === 'POST') return { body: { case_id: 'TK-2026-000042' } };
     return { body: [] };
   });
-  renderWithApp(ui, app, { speech });
+  renderWithApp(ui, app, { speech, recognition });
   await settle();
   return { app, speech };
 }
@@ -202,6 +208,46 @@ describe('the wizard’s speaker', () => {
     await act(() => app.toggleLang());
     await settle();
     expect(screen.getByRole('button', { name: 'Listen' })).toBeTruthy();
+  });
+});
+
+describe('speaking instead of typing in the wizard', () => {
+  it('sends spoken words through the suggestions, and into the description', async () => {
+    const recognition = new FakeSpeechRecognition();
+    await open('hi', new FakeSpeech(), <ScreeningScreen />, recognition);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'लिखने की जगह बोलें' }));
+    });
+    // Hinglish speech comes back in Devanagari from the Hindi recogniser.
+    act(() => recognition.hear('बुढ़ापा पेंशन'));
+    act(() => recognition.hear('बुढ़ापा पेंशन छह महीने से नहीं आई', true));
+    act(() => recognition.end());
+    await settle();
+    expect(screen.getByLabelText('अपनी समस्या अपने शब्दों में बताएं').props.value).toBe(
+      'बुढ़ापा पेंशन छह महीने से नहीं आई',
+    );
+    const first = screen.getAllByRole('button', { name: /›/ })[0];
+    expect(first.props.accessibilityLabel).toBe('अन्य › RTI / सरकारी');
+    choose('पारिवारिक कानून');
+    press('आगे');
+    await settle();
+    choose('तलाक');
+    press('आगे');
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('अपनी समस्या का विवरण दें'), 'पति चले गए।');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'लिखने की जगह बोलें' }));
+    });
+    expect(recognition.starts).toEqual(['hi', 'hi']);
+    act(() => recognition.hear('तीन साल से कोई खबर नहीं', true));
+    expect(screen.getByLabelText('अपनी समस्या का विवरण दें').props.value).toBe(
+      'पति चले गए। तीन साल से कोई खबर नहीं',
+    );
+    // Moving on stops listening.
+    press('आगे');
+    await settle();
+    expect(recognition.listening).toBe(false);
+    expect(recognition.permissionAsks).toBe(1);
   });
 });
 

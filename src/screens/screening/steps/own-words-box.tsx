@@ -2,6 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage, type Translate } from '../../../core/use-language';
 import { ChoiceSpeaker } from '../../../ui/listen-button';
+import { DictationButton } from '../../../ui/dictation-button';
+import { limitGraphemes } from '../../../text/graphemes';
+import { MAX_DESCRIPTION } from '../flow/wizard-limits';
 import { Icon } from '../../../ui/icon';
 import { IconTile } from '../../../ui/icon-tile';
 import { palette } from '../../../ui/palette';
@@ -55,6 +58,12 @@ export function OwnWordsBox({ ownWords, suggestions, onOwnWords, onSuggestion }:
           'Optional. e.g. My husband has thrown me out of the house',
           'वैकल्पिक। उदा. पति ने मुझे घर से निकाल दिया',
         )}
+      />
+      <DictationButton
+        text={ownWords}
+        onText={(text) => onOwnWords(limitGraphemes(ownWords, text, MAX_DESCRIPTION))}
+        lang={lang}
+        testID="own-words-mic"
       />
       <View accessibilityLiveRegion="polite" style={styles.list}>
         {suggestions.list.length > 0 ? (

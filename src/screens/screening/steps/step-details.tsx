@@ -4,7 +4,8 @@ import { useLanguage } from '../../../core/use-language';
 import { palette } from '../../../ui/palette';
 import { fonts, fontSizes, minTouch, radii, space } from '../../../ui/type';
 import { urgencyLevels } from '../../../core/legal-catalogue';
-import { countGraphemes } from '../../../text/graphemes';
+import { countGraphemes, limitGraphemes } from '../../../text/graphemes';
+import { DictationButton } from '../../../ui/dictation-button';
 import { ChoiceSpeaker, spokenText } from '../../../ui/listen-button';
 import { StepHeader } from './step-header';
 import { TextArea } from './text-area';
@@ -50,6 +51,14 @@ export function StepDetails({ description, urgency, onDescription, onUrgency }: 
           'उदा. मेरे पति ने 3 महीने से भरण-पोषण नहीं दिया है। वे मुझे धमकी भी दे रहे हैं...',
         )}
       />
+      <View style={styles.mic}>
+        <DictationButton
+          text={description}
+          onText={(text) => onDescription(limitGraphemes(description, text, MAX_DESCRIPTION))}
+          lang={lang}
+          testID="description-mic"
+        />
+      </View>
       <View style={styles.below}>
         {missing > 0 ? (
           <Text style={styles.needed} testID="description-needed">
@@ -92,6 +101,7 @@ export function StepDetails({ description, urgency, onDescription, onUrgency }: 
 }
 
 const styles = StyleSheet.create({
+  mic: { marginTop: space.xs },
   below: { flexDirection: 'row', gap: space.sm, marginTop: space.xs },
   needed: {
     flex: 1,
