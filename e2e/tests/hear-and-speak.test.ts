@@ -7,7 +7,7 @@ import { openApp, type FakeBackend } from '../harness';
 
 /**
  * A recording speechSynthesis (Indian English and Hindi voices; each utterance read until it is
- * cancelled) and a scripted webkitSpeechRecognition: on start it reports, one by one, the partial
+ * cancelled) and a scripted SpeechRecognition: on start it reports, one by one, the partial
  * and final results the test has put in window.__script, then ends. Plain script text, so that
  * no helper of the test's compiler leaks into the page.
  */
@@ -33,7 +33,7 @@ const FAKES = `(() => {
   Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
   window.SpeechSynthesisUtterance = function (text) { this.text = text; this.lang = ''; this.voice = null; };
 
-  window.webkitSpeechRecognition = function () {
+  const Recognition = function () {
     const self = this;
     self.lang = ''; self.interimResults = false; self.continuous = false; self.maxAlternatives = 1;
     let stopped = false;
@@ -55,6 +55,9 @@ const FAKES = `(() => {
     self.stop = () => { if (!stopped) { stopped = true; setTimeout(() => self.onend && self.onend(), 0); } };
     self.abort = self.stop;
   };
+  // Chromium has its own, prefixed or not: both are replaced.
+  for (const name of ['SpeechRecognition', 'webkitSpeechRecognition'])
+    Object.defineProperty(window, name, { value: Recognition, configurable: true, writable: true });
 })();`;
 
 type Log = {
@@ -138,8 +141,13 @@ describe('hearing every choice and speaking instead of typing', () => {
       await script(page, c.heard);
       await page.getByRole('button', { name: c.mic, exact: true }).click();
       const box = page.getByRole('textbox', { name: c.box, exact: true });
-      await page.getByRole('button', { name: c.suggestion, exact: true }).waitFor();
+      // The final words replace the partial ones once the recogniser settles them.
+      for (let i = 0; i < 50 && (await box.inputValue()) !== c.heard[1][0]; i++)
+        await page.waitForTimeout(100);
       assert.equal(await box.inputValue(), c.heard[1][0]);
+      await page.getByRole('button', { name: c.suggestion, exact: true }).waitFor();
+      // Listening has ended by itself: the button is the microphone again.
+      await page.getByRole('button', { name: c.mic, exact: true }).waitFor();
       assert.deepEqual((await log(page)).recognitions, [{ lang: c.locale, interim: true }]);
       await app.shot(`speak-${c.lang}-category`);
       // Nothing heard went to the backend.
