@@ -116,7 +116,9 @@ describe('hearing every choice and speaking instead of typing', () => {
         stored: { tk_lang: c.lang },
         backend,
         path: '/screening',
-        beforeOpen: (page) => page.addInitScript(FAKES),
+        beforeOpen: async (page) => {
+          await page.addInitScript(FAKES);
+        },
       });
       const { page } = app;
       await page.getByText(c.heading, { exact: true }).waitFor();
