@@ -1,5 +1,5 @@
 import { Icon } from '../../ui/icon';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../../api/api-service';
@@ -9,20 +9,28 @@ import { recoveryHint, recoveryPlaces, type RecoveryPlace } from '../../api/reco
 import { useLanguage } from '../../core/use-language';
 import { useIsShown } from '../../core/use-is-shown';
 import { palette } from '../../ui/palette';
-import { MOBILE_LENGTH, TEXTS } from '../../ui/shared-texts';
+import { isMobileNumber } from '../../core/mobile-number';
+import { TEXTS } from '../../ui/shared-texts';
 import { TkButton } from '../../ui/tk-button';
 import { TkErrorBanner } from '../../ui/tk-error-banner';
 import { TkInfoBox } from '../../ui/tk-info-box';
 import { TkPicker } from '../../ui/tk-picker';
-import { TkTextField } from '../../ui/tk-text-field';
+import { TkMobileField } from '../../ui/tk-mobile-field';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
 import { webPanY } from './web-pan-y';
 import { placeChoices } from './place-choices';
 
+export type ForgotTabProps = {
+  /** The mobile number, kept by the screen so that it outlives a visit to the other page. */
+  mobile: string;
+  onMobileChange: (mobile: string) => void;
+  /** Shown at the page's end, below everything needed to go on. */
+  footer?: ReactNode;
+};
+
 /** The password-recovery page: mobile number, district and tehsil, then the backend's hint. */
-export function ForgotTab() {
+export function ForgotTab({ mobile, onMobileChange, footer }: ForgotTabProps) {
   const { lang, t } = useLanguage();
-  const [mobile, setMobile] = useState('');
   const [districts, setDistricts] = useState<RecoveryPlace[]>([]);
   const [loadingDistricts, setLoadingDistricts] = useState(true);
   const [districtId, setDistrictId] = useState<number | null>(null);
@@ -68,8 +76,8 @@ export function ForgotTab() {
   };
 
   const recover = async () => {
-    const mobileText = mobile.trim();
-    if (mobileText.length < MOBILE_LENGTH) {
+    const mobileText = mobile;
+    if (!isMobileNumber(mobileText)) {
       setError(plainMessage(['Enter a valid mobile number.', 'सही मोबाइल नंबर दर्ज करें।']));
       return;
     }
@@ -115,14 +123,11 @@ export function ForgotTab() {
           'आपकी पहचान आपके जिले और तहसील से सत्यापित की जाएगी।',
         )}
       />
-      <TkTextField
+      <TkMobileField
         value={mobile}
-        onChangeText={setMobile}
+        onChangeText={onMobileChange}
         label={t(...TEXTS.registeredMobile)}
         hint={t(...TEXTS.tenDigitNumber)}
-        keyboardType="phone"
-        maxLength={MOBILE_LENGTH}
-        autoComplete="tel"
       />
       <View style={styles.group}>
         <Text style={styles.label}>{districtLabel}</Text>
@@ -162,6 +167,7 @@ export function ForgotTab() {
         onPressed={() => void recover()}
         loading={loading}
       />
+      {footer}
     </ScrollView>
   );
 }
