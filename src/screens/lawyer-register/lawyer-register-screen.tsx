@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useIsShown } from '../../core/use-is-shown';
+import { useOneAtATime } from '../../core/use-one-at-a-time';
 import { explainError, plainMessage, type ErrorExplanation } from '../../api/error-explanations';
 import { ApiError } from '../../api/api-errors';
 import { ApiService } from '../../api/api-service';
@@ -53,7 +54,6 @@ export function LawyerRegisterScreen() {
   const [input, setInput] = useState<RegistrationInput>(EMPTY_INPUT);
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfirm, setHideConfirm] = useState(true);
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState<ErrorExplanation | null>(null);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [selectedSpecs, setSelectedSpecs] = useState<string[]>([]);
@@ -63,8 +63,6 @@ export function LawyerRegisterScreen() {
   const scroll = useRef<ScrollView>(null);
   const bodyTop = useRef(0);
   const chipsTop = useRef(0);
-  // A second tap can land before the busy button is drawn; this keeps it from sending twice.
-  const running = useRef(false);
   const isShown = useIsShown();
   // The hasher loads while the form is filled in; a failure shows at the tap, if it lasts.
   useEffect(() => void loadSha256Hash().catch(() => undefined), []);
@@ -78,19 +76,7 @@ export function LawyerRegisterScreen() {
     }
   };
 
-  const register = async () => {
-    if (running.current) return;
-    Keyboard.dismiss();
-    const errors = validateFields(input, selectedSpecs);
-    setFieldErrors(errors);
-    const firstBad = firstProblem(errors);
-    if (firstBad !== null) {
-      show(firstBad);
-      return;
-    }
-    running.current = true;
-    setLoading(true);
-    setError(null);
+  const send = async () => {
     const mobile = input.mobile.trim();
     try {
       const sha256Hash = await loadSha256Hash();
@@ -98,13 +84,11 @@ export function LawyerRegisterScreen() {
         registrationBody(input, selectedSpecs, sha256Hash(input.password)),
       );
       if (!isShown()) return;
-      setLoading(false);
       await app.loginLawyer(answer, mobile);
       if (!isShown()) return;
       router.replace('/lawyer-dashboard');
     } catch (failure) {
       if (!isShown()) return;
-      setLoading(false);
       const named = failure instanceof ApiError ? refusedFields(failure.fields) : {};
       const firstNamed = firstProblem(named);
       if (firstNamed !== null) {
@@ -122,10 +106,22 @@ export function LawyerRegisterScreen() {
             ])
           : explainError(failure),
       );
-    } finally {
-      running.current = false;
     }
   };
+
+  // A second tap can land before the busy button is drawn; this keeps it from sending twice.
+  const { run: register, busy: loading } = useOneAtATime(() => {
+    Keyboard.dismiss();
+    const errors = validateFields(input, selectedSpecs);
+    setFieldErrors(errors);
+    const firstBad = firstProblem(errors);
+    if (firstBad !== null) {
+      show(firstBad);
+      return;
+    }
+    setError(null);
+    return send();
+  });
 
   // A field's message stays until the next tap, which says whether it still holds.
   const change = (name: FieldName, text: string) => setInput((now) => ({ ...now, [name]: text }));

@@ -1,5 +1,5 @@
 import { Icon } from '../../ui/icon';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../../api/api-service';
@@ -8,6 +8,8 @@ import { explainError, plainMessage, type ErrorExplanation } from '../../api/err
 import { recoveryHint, recoveryPlaces, type RecoveryPlace } from '../../api/records';
 import { useLanguage } from '../../core/use-language';
 import { useIsShown } from '../../core/use-is-shown';
+import { useLatestAnswer } from '../../core/use-latest-answer';
+import { useOneAtATime } from '../../core/use-one-at-a-time';
 import { palette } from '../../ui/palette';
 import { isMobileNumber } from '../../core/mobile-number';
 import { TEXTS } from '../../ui/shared-texts';
@@ -36,12 +38,11 @@ export function ForgotTab({ mobile, onMobileChange, footer }: ForgotTabProps) {
   const [districtId, setDistrictId] = useState<number | null>(null);
   const [subdivisions, setSubdivisions] = useState<RecoveryPlace[]>([]);
   const [subdivisionId, setSubdivisionId] = useState<number | null>(null);
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState<ErrorExplanation | null>(null);
   const [result, setResult] = useState<Bilingual | null>(null);
   const isShown = useIsShown();
   // Tehsil answers may come back in any order; only the last request's answer is kept.
-  const tehsilRequest = useRef(0);
+  const tehsils = useLatestAnswer();
 
   useEffect(() => {
     // The spinner shows from the first draw (the flag starts set), until the answer.
@@ -63,10 +64,10 @@ export function ForgotTab({ mobile, onMobileChange, footer }: ForgotTabProps) {
     setDistrictId(id);
     setSubdivisionId(null);
     setSubdivisions([]);
-    const request = ++tehsilRequest.current;
+    const ticket = tehsils.begin();
     ApiService.getSubdivisions(id).then(
       (list) => {
-        if (!isShown() || request !== tehsilRequest.current) return;
+        if (!ticket.isLatest()) return;
         setSubdivisions(recoveryPlaces(list));
       },
       () => {
@@ -75,19 +76,7 @@ export function ForgotTab({ mobile, onMobileChange, footer }: ForgotTabProps) {
     );
   };
 
-  const recover = async () => {
-    const mobileText = mobile;
-    if (!isMobileNumber(mobileText)) {
-      setError(plainMessage(['Enter a valid mobile number.', 'सही मोबाइल नंबर दर्ज करें।']));
-      return;
-    }
-    if (districtId === null || subdivisionId === null) {
-      setError(plainMessage(['Please select your district and tehsil.', 'अपना जिला और तहसील चुनें।']));
-      return;
-    }
-    setLoading(true);
-    setError(null);
-    setResult(null);
+  const recover = async (mobileText: string, districtId: number, subdivisionId: number) => {
     try {
       const answer = await ApiService.recoverPassword(mobileText, districtId, subdivisionId);
       if (!isShown()) return;
@@ -100,10 +89,24 @@ export function ForgotTab({ mobile, onMobileChange, footer }: ForgotTabProps) {
     } catch (e) {
       if (!isShown()) return;
       setError(explainError(e));
-    } finally {
-      if (isShown()) setLoading(false);
     }
   };
+
+  // Two quick taps would send two recovery requests; the second waits for nothing and does nothing.
+  const { run: recoverOnce, busy: loading } = useOneAtATime(() => {
+    const mobileText = mobile;
+    if (!isMobileNumber(mobileText)) {
+      setError(plainMessage(['Enter a valid mobile number.', 'सही मोबाइल नंबर दर्ज करें।']));
+      return;
+    }
+    if (districtId === null || subdivisionId === null) {
+      setError(plainMessage(['Please select your district and tehsil.', 'अपना जिला और तहसील चुनें।']));
+      return;
+    }
+    setError(null);
+    setResult(null);
+    return recover(mobileText, districtId, subdivisionId);
+  });
 
   const districtLabel = t('Your District', 'आपका जिला');
   const tehsilLabel = t('Your Tehsil', 'आपकी तहसील');
@@ -164,7 +167,7 @@ export function ForgotTab({ mobile, onMobileChange, footer }: ForgotTabProps) {
       <TkButton
         label={t('Show My Password Hint', 'पासवर्ड संकेत दिखाएं')}
         icon="vpn-key"
-        onPressed={() => void recover()}
+        onPressed={() => void recoverOnce()}
         loading={loading}
       />
       {footer}
