@@ -306,7 +306,7 @@ export function LawyerRegisterScreen() {
           />
           {error !== null ? <TkErrorBanner error={error} /> : null}
           <TkButton
-            label={t('Register as Lawyer', 'वकील के रूप में पंजीकरण करें')}
+            label={t(...TEXTS.registerAsLawyer)}
             icon="app-registration"
             loading={loading}
             onPressed={register}
