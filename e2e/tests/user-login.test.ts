@@ -31,7 +31,9 @@ const withLogin =
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** A sideways drag with one finger, as on a phone. */
-async function swipe(page: Page, fromX: number, toX: number, y = 700) {
+/** A horizontal swipe across the page's lower part (at any screen height). */
+async function swipe(page: Page, fromX: number, toX: number) {
+  const y = Math.round((page.viewportSize()?.height ?? 851) * 0.8);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
