@@ -27,7 +27,7 @@ let started: Promise<void> | null = null;
 let startedUp = false;
 
 /** The page a drawing failure anywhere below shows (expo-router's `ErrorBoundary` export). */
-export const RootErrorBoundary = errorBoundaryFor(() => (startedUp ? AppProvider.instance : null));
+export const ErrorBoundary = errorBoundaryFor(() => (startedUp ? AppProvider.instance : null));
 
 export function RootLayout() {
   const [ready, setReady] = useState(false);
