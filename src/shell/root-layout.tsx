@@ -29,7 +29,7 @@ let started: Promise<void> | null = null;
 let startedUp = false;
 
 /** The page a drawing failure anywhere below shows (expo-router's `ErrorBoundary` export). */
-export const RootErrorBoundary = errorBoundaryFor(() => (startedUp ? AppProvider.instance : null));
+export const ErrorBoundary = errorBoundaryFor(() => (startedUp ? AppProvider.instance : null));
 
 /**
  * True when the first frame must be the page drawn ahead (on the web: at build time, and in a
