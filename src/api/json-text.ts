@@ -39,18 +39,22 @@ const NUMBER_TOKEN = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 const LOSSY_NUMBER_SHAPE =
   /\d[eE][+-]?\d|\.\d*0(?!\d)|(?<![^[,:\s])-0(?![.\d])|\.0{6}|\d(?:\.?\d){15}/;
 
-/** Whether a parsed value nests lists and objects deeper than `limit`; only containers are visited. */
-function nestsDeeperThan(value: JsonValue, limit: number): boolean {
+/**
+ * Whether a value from the platform's parser (plain values only) nests lists and objects deeper
+ * than `room` levels. Only containers are entered, without making anything per record.
+ */
+function nestsDeeperThan(value: JsonValue, room: number): boolean {
   if (value === null || typeof value !== 'object') return false;
-  const stack: { value: object; depth: number }[] = [{ value, depth: 1 }];
-  for (let top = stack.pop(); top !== undefined; top = stack.pop()) {
-    if (top.depth > limit) return true;
-    const children = Array.isArray(top.value) ? top.value : Object.values(top.value);
-    for (const child of children) {
-      if (child !== null && typeof child === 'object' && !(child instanceof JsonNumber)) {
-        stack.push({ value: child, depth: top.depth + 1 });
-      }
+  if (room === 0) return true;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) {
+      if (nestsDeeperThan(value[i], room - 1)) return true;
     }
+    return false;
+  }
+  const record = value as JsonObject;
+  for (const key in record) {
+    if (nestsDeeperThan(record[key], room - 1)) return true;
   }
   return false;
 }
