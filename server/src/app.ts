@@ -11,6 +11,7 @@ import {
 } from './db';
 import { loadGeography } from './geo';
 import { AccessLog, LOG_SERIALIZERS } from './plugins/access-log';
+import { declaredAnswers } from './plugins/declared-answers';
 import { httpHeaders } from './plugins/http-headers';
 import { jsonBodies } from './plugins/json-bodies';
 import { openApi } from './plugins/openapi';
@@ -89,6 +90,7 @@ export async function buildApp(db: Db, options: AppOptions = {}): Promise<Fastif
   app.server.maxConnections = limits.maxConnections;
   app.server.on('connect', connectRefusal(standing));
 
+  await app.register(declaredAnswers);
   await app.register(openApi);
   await app.register(httpHeaders);
   await app.register(jsonBodies);

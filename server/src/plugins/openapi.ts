@@ -2,6 +2,8 @@ import swagger from '@fastify/swagger';
 import fp from 'fastify-plugin';
 import { Type } from 'typebox';
 
+import { refusal } from '../errors';
+
 /**
  * The protocol this server speaks, as an OpenAPI document built from the routes' own schemas and
  * served at GET /openapi.json. Registered before the routes, which it collects as they are added.
@@ -32,7 +34,10 @@ export const openApi = fp(
       {
         schema: {
           hide: true,
-          response: { 200: Type.Object({}, { additionalProperties: true }) },
+          response: {
+            200: Type.Object({}, { additionalProperties: true }),
+            default: refusal('Any refusal'),
+          },
         },
       },
       async () => app.swagger(),
