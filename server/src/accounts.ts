@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from './db';
 import { HttpError, notFound } from './errors';
 import { DIRECT_HASHING, dummyHash, type Hashing } from './passwords';
-import type { LawyerAccountRecord, LawyerProfileRecord } from './schemas';
+import type { CitizenAccountRecord, LawyerAccountRecord, LawyerProfileRecord } from './schemas';
 
 /** Ids the app keeps and puts in paths: random, so one account's id says nothing about another's. */
 export function newId(prefix: string): string {
@@ -78,7 +78,7 @@ export async function loginCitizen(
   mobile: string,
   password: string,
   hashing: Hashing = DIRECT_HASHING,
-) {
+): Promise<CitizenAccountRecord> {
   const row = citizenByMobile(db, mobile);
   const ok = await hashing.verify(password, row?.password_hash ?? (await dummyHash()));
   if (!row || !ok) throw new HttpError(401, WRONG_LOGIN);

@@ -3,7 +3,7 @@ import type { Db } from './db';
 /** How long a submission's key is remembered. */
 export const KEY_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
-export type Answer<T> = { status: number; body: T };
+export type Answer<S extends number, T> = { status: S; body: T };
 
 /**
  * Runs `file` once for a key: a repeat of the same key within a day, from the same citizen id
@@ -15,22 +15,22 @@ export type Answer<T> = { status: number; body: T };
  * filing that fails keeps nothing, so the client may try the same key again. Without a key,
  * `file` simply runs.
  */
-export function fileOnce<T>(
+export function fileOnce<S extends number, T>(
   db: Db,
   scope: string,
   key: string | undefined,
-  file: () => Answer<T>,
+  file: () => Answer<S, T>,
   now = Date.now(),
-): Answer<T> {
+): Answer<S, T> {
   if (key === undefined) return file();
   return db
-    .transaction((): Answer<T> => {
+    .transaction((): Answer<S, T> => {
       const since = new Date(now - KEY_LIFETIME_MS).toISOString();
       db.prepare('DELETE FROM submission_keys WHERE created_at < ?').run(since);
       const kept = db
         .prepare('SELECT status, answer FROM submission_keys WHERE scope = ? AND key = ?')
         .get(scope, key) as { status: number; answer: string } | undefined;
-      if (kept) return { status: kept.status, body: JSON.parse(kept.answer) as T };
+      if (kept) return { status: kept.status as S, body: JSON.parse(kept.answer) as T };
       const answer = file();
       db.prepare(
         `INSERT INTO submission_keys (scope, key, status, answer, created_at) VALUES (?, ?, ?, ?, ?)`,

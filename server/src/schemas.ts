@@ -190,6 +190,8 @@ export const Earnings = Type.Object({
   completed_count: Type.Integer(),
 });
 
+export type CitizenAccountRecord = Static<typeof CitizenAccount>;
+export type RecoveryHintRecord = Static<typeof RecoveryHint>;
 export type CitizenCaseRecord = Static<typeof CitizenCase>;
 export type LawyerCaseRecord = Static<typeof LawyerCase>;
 export type CitizenConsultationRecord = Static<typeof CitizenConsultation>;

@@ -91,6 +91,16 @@ describe('the published contract', () => {
       const success = Object.keys(responses).filter((code) => /^2\d\d$/.test(code));
       assert.equal(success.length, 1, operationId);
       assert.ok(responses[success[0]].content['application/json'].schema, operationId);
+      // An object that took undeclared fields would let them leave the server.
+      const open: string[] = [];
+      const walk = (schema: any, at: string) => {
+        if (schema === null || typeof schema !== 'object') return;
+        if (schema.type === 'object' && ![undefined, false].includes(schema.additionalProperties))
+          open.push(at);
+        for (const [key, value] of Object.entries(schema)) walk(value, `${at}/${key}`);
+      };
+      walk(responses[success[0]].content['application/json'].schema, operationId);
+      assert.deepEqual(open, [], 'objects that take any field');
       const refusals = Object.keys(responses).filter((code) => !success.includes(code));
       assert.ok(refusals.includes('default'), operationId);
       for (const code of refusals) {

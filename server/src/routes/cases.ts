@@ -83,7 +83,7 @@ export const caseRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (found.length > 0) throw new HttpError(422, found);
       const citizenId = b.citizen_id.trim();
       const answer = fileOnce(db, citizenId, req.headers['idempotency-key'], () => ({
-        status: 201,
+        status: 201 as const,
         body: submissionAnswer(
           submitCase(db, {
             citizen_id: citizenId,
@@ -96,7 +96,7 @@ export const caseRoutes: FastifyPluginAsyncTypebox = async (app) => {
           }),
         ),
       }));
-      return reply.code(201).send(answer.body);
+      return reply.code(answer.status).send(answer.body);
     },
   );
 };
