@@ -121,7 +121,7 @@ export type ErrorRetryProps = {
   onRetry: () => void;
 };
 
-/** A list's failure, in plain words with the technical text below, and a retry button. */
+/** A list's failure, in plain words with the technical text behind Details, and a retry button. */
 export function ErrorRetry({ error, onRetry }: ErrorRetryProps) {
   const { t } = useLanguage();
   const retry = t('Retry', 'फिर कोशिश करें');

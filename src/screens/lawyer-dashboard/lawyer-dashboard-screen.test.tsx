@@ -10,6 +10,7 @@ import {
   type FakeAnswer,
   type SentRequest,
 } from '../../test/render';
+import { findTechnical, getTechnical } from '../../test/details';
 import { deferred } from '../../test/deferred';
 import { LawyerDashboardScreen } from './lawyer-dashboard-screen';
 
@@ -167,7 +168,7 @@ describe('LawyerDashboardScreen loading', () => {
       consultations: () => ({ status: 503, body: { detail: 'busy' } }),
     });
     await open();
-    expect(await screen.findByText('[getLawyerEarnings] 500: db down')).toBeTruthy();
+    expect(await findTechnical('[getLawyerEarnings] 500: db down')).toBeTruthy();
     expect(tile('Total Earned')).toBe('Total Earned: ₹0');
     expect(tile('Completed')).toBe('Completed: 0');
     expect(screen.getByText('[getLawyerConsultations] 503: busy')).toBeTruthy();
@@ -186,7 +187,7 @@ describe('LawyerDashboardScreen loading', () => {
     await open();
     await screen.findByText('Meena');
     tab('Profile');
-    expect(screen.getByText('[getLawyerProfile] 404: no such lawyer')).toBeTruthy();
+    expect(getTechnical('[getLawyerProfile] 404: no such lawyer')).toBeTruthy();
     tab('Cases');
     expect(screen.getByText('Land dispute')).toBeTruthy();
     tab('Profile');
@@ -210,7 +211,7 @@ describe('LawyerDashboardScreen loading', () => {
     await screen.findByText('Meena');
     fail = true;
     await refresh();
-    expect(screen.getByText('[getLawyerConsultations] 500: x')).toBeTruthy();
+    expect(getTechnical('[getLawyerConsultations] 500: x')).toBeTruthy();
     expect(screen.queryByText('Meena')).toBeNull();
     expect(chip('Completed')).toHaveProperty('props.accessibilityLabel', 'Completed: 1');
   });
@@ -358,7 +359,7 @@ describe('LawyerDashboardScreen completion', () => {
     await open();
     await screen.findByText('Meena');
     fireEvent.press(screen.getAllByRole('button', { name: 'Mark Complete' })[0]);
-    const alert = await screen.findByText('[markConsultationComplete] 409: already closed');
+    const alert = await findTechnical('[markConsultationComplete] 409: already closed');
     expect(alert).toBeTruthy();
     const button = screen.getAllByRole('button', { name: 'Mark Complete' })[0];
     expect(button.props.accessibilityState).toEqual({ disabled: false, busy: false });

@@ -12,6 +12,7 @@ import {
   type SentRequest,
 } from '../../test/render';
 import { UserDashboardScreen } from './user-dashboard-screen';
+import { getTechnical } from '../../test/details';
 
 const isCases = (req: SentRequest) => req.url.endsWith('/api/v1/users/u-1/cases');
 const isConsults = (req: SentRequest) => req.url.endsWith('/api/v1/consultations/user/u-1');
@@ -147,7 +148,7 @@ describe('UserDashboardScreen loading and counts', () => {
     failConsults = true;
     await pullToRefresh();
     fireEvent.press(screen.getByRole('tab', { name: 'Consultations' }));
-    expect(screen.getByText('[getUserConsultations] 500: down')).toBeTruthy();
+    expect(getTechnical('[getUserConsultations] 500: down')).toBeTruthy();
     expect(screen.queryByText(/^Adv\. /)).toBeNull();
     expect(counts()).toEqual(['Cases: 0', 'Consults: 2', 'Pending: 1']);
     // The cases tab is not touched by the other list's failure.
@@ -165,7 +166,7 @@ describe('UserDashboardScreen tab pages', () => {
 
     await backend.take(isCases, { status: 503, body: { detail: 'Service Unavailable' } });
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText('[getUserCases] 503: Service Unavailable')).toBeTruthy();
+    expect(getTechnical('[getUserCases] 503: Service Unavailable')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -209,7 +210,7 @@ describe('UserDashboardScreen tab pages', () => {
     expect(await screen.findByText('Old case')).toBeTruthy();
     fail = true;
     await pullToRefresh();
-    expect(screen.getByText('[getUserCases] 500: boom')).toBeTruthy();
+    expect(getTechnical('[getUserCases] 500: boom')).toBeTruthy();
     expect(screen.queryByText('Old case')).toBeNull();
   });
 
