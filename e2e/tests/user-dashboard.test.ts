@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { jumpList, openApp, type FakeBackend } from '../harness';
+import { type FakeBackend, jumpList, openApp, technicalLine } from '../harness';
 
 const citizen = {
   tk_user_id: 'u-1',
@@ -158,7 +158,7 @@ describe('citizen dashboard', () => {
       path: '/user-dashboard',
     });
     const { page } = app;
-    await page.getByText('[getUserCases] 500: Internal Server Error').waitFor();
+    await technicalLine(page, '[getUserCases] 500: Internal Server Error');
     // The other list is unaffected and the counts use what there is.
     assert.ok(await page.getByLabel('Cases: 0').isVisible());
     assert.ok(await page.getByLabel('Consults: 2').isVisible());

@@ -29,6 +29,8 @@ export function DetailsToggle({ open, onToggle, colour }: DetailsToggleProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ expanded: open }}
+      // The web's pressable reads only the aria- form.
+      aria-expanded={open}
       testID="error-details-toggle"
       style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
     >
