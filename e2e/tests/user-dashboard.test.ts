@@ -159,8 +159,8 @@ describe('citizen dashboard', () => {
     });
     const { page } = app;
     await technicalLine(page, '[getUserCases] 500: Internal Server Error');
-    // The other list is unaffected and the counts use what there is.
-    assert.ok(await page.getByLabel('Cases: 0').isVisible());
+    // The other list is unaffected; the list that never loaded has nothing to count.
+    assert.ok(await page.getByLabel('Cases: —').isVisible());
     assert.ok(await page.getByLabel('Consults: 2').isVisible());
     await app.shot('user-dashboard-error-en');
 
