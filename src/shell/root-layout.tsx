@@ -8,6 +8,7 @@ import { useAppFonts } from '../platform/app-fonts';
 import { appPushStarter } from '../platform/app-push-starter';
 import { setDocumentLanguage } from '../platform/document-language';
 import { deviceSystemUi } from '../platform/system-ui';
+import { deviceLeaveApp } from '../platform/leave-app';
 import { palette } from '../ui/palette';
 import { AppStateProvider } from '../core/app-context';
 import { AppProvider } from '../core/app-provider';
@@ -23,6 +24,9 @@ const STORE_FAILURE =
   'टारकेल इस डिवाइस पर अपना स्टोरेज नहीं खोल सका। ऐप बंद करके फिर से खोलें।';
 
 let started: Promise<void> | null = null;
+
+// Before the router writes its first history entry, so that every entry can be counted.
+deviceLeaveApp.watch();
 
 export function RootLayout() {
   const [ready, setReady] = useState(false);

@@ -1,5 +1,5 @@
 import { useIsShown } from '../../core/use-is-shown';
-import { useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -30,6 +30,9 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
   const app = useAppOnce();
   const { lang, t } = useLanguage();
   const router = useRouter();
+  // Opened by the wizard's "Log in first": the login goes back to the wizard, not the dashboard.
+  const { then } = useLocalSearchParams<{ then?: string }>();
+  const toWizard = then === 'screening';
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [obscure, setObscure] = useState(true);
@@ -62,9 +65,13 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
     try {
       const answer = await ApiService.loginUser(mobileText, password);
       if (!isScreenShown()) return;
-      await app.loginUser(answer);
+      // The draft the person wrote without a login becomes theirs, so the wizard keeps it.
+      await app.loginUser(answer, { adoptDraft: toWizard });
       if (!isScreenShown()) return;
-      router.replace('/user-dashboard');
+      if (!toWizard) router.replace('/user-dashboard');
+      // The wizard beneath still holds everything; after a reload it takes up the draft.
+      else if (router.canGoBack()) router.back();
+      else router.replace('/screening?resume=review');
     } catch (e) {
       if (!isScreenShown() || !isShown()) return;
       setError(

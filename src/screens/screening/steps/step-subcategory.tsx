@@ -1,7 +1,9 @@
 import { Icon } from '../../../ui/icon';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { urgentHelplinesFor } from '../../../core/helplines';
 import { useLanguage } from '../../../core/use-language';
+import { HelplineList } from '../../../ui/helpline-list';
 import { palette } from '../../../ui/palette';
 import { fonts, fontSizes, minTouch, radii, space } from '../../../ui/type';
 import { copyEntry, subcategoriesOf, type CatalogueEntry } from '../../../core/legal-catalogue';
@@ -33,6 +35,12 @@ export function StepSubcategory({ category, subcategory, onSubcategory }: StepSu
           />
         ))}
       </View>
+      <View style={styles.help}>
+        <HelplineList
+          lines={urgentHelplinesFor(subcategory?.id)}
+          title={t('If you are in danger, call now (free):', 'खतरे में हों तो अभी फ़ोन करें (मुफ़्त):')}
+        />
+      </View>
     </View>
   );
 }
@@ -63,6 +71,7 @@ function IssueTile({
 }
 
 const styles = StyleSheet.create({
+  help: { marginTop: space.lg },
   list: { gap: space.sm },
   tile: {
     minHeight: minTouch + 8,

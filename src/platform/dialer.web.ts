@@ -1,0 +1,14 @@
+import { telUrl, type Dialer } from './dialer';
+
+export { telUrl, type Dialer } from './dialer';
+
+/**
+ * In a browser a `tel:` link is what dials: the browser hands it to the phone's dialler (or to
+ * a calling app on a computer), and a long press can copy the number.
+ */
+export const deviceDialer: Dialer = {
+  href: (number) => telUrl(number),
+  dial(number) {
+    window.location.href = telUrl(number);
+  },
+};
