@@ -12,7 +12,7 @@ export type Helpline = Readonly<{
 export const LEGAL_AID: Helpline = {
   number: '15100',
   en: 'Legal aid helpline (NALSA)',
-  hi: 'कानूनी सहायता हेल्पलाइन (NALSA)',
+  hi: 'कानूनी सहायता हेल्पलाइन (नालसा)',
 };
 export const WOMEN: Helpline = { number: '181', en: "Women's helpline", hi: 'महिला हेल्पलाइन' };
 export const EMERGENCY: Helpline = { number: '112', en: 'Emergency', hi: 'आपातकालीन सहायता' };
