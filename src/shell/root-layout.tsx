@@ -15,6 +15,7 @@ import { AppProvider } from '../core/app-provider';
 import { SessionService } from '../core/session-service';
 import { startUp } from '../core/start-up';
 import { useIsShown } from '../core/use-is-shown';
+import { errorBoundaryFor } from './error-page';
 
 export const APP_TITLE = 'Tarkel — टारकेल';
 
@@ -24,6 +25,10 @@ const STORE_FAILURE =
   'टारकेल इस डिवाइस पर अपना स्टोरेज नहीं खोल सका। ऐप बंद करके फिर से खोलें।';
 
 let started: Promise<void> | null = null;
+let startedUp = false;
+
+/** The page a drawing failure anywhere below shows (expo-router's `ErrorBoundary` export). */
+export const RootErrorBoundary = errorBoundaryFor(() => (startedUp ? AppProvider.instance : null));
 
 // Before the router writes its first history entry, so that every entry can be counted.
 deviceLeaveApp.watch();
@@ -43,6 +48,7 @@ export function RootLayout() {
     });
     started.then(
       () => {
+        startedUp = true;
         const app = AppProvider.instance;
         setDocumentLanguage(app.lang);
         app.subscribe(() => setDocumentLanguage(app.lang));

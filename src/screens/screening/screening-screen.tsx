@@ -76,7 +76,7 @@ export function ScreeningScreen() {
     );
   }
 
-  const cancelLabel = t('Cancel', 'रद्द करें');
+  const cancelLabel = t(...TEXTS.cancel);
   const onReview = state.step === LAST_STEP;
   return (
     <KeyboardAvoidingView

@@ -1,4 +1,5 @@
 import { useIsShown } from '../../core/use-is-shown';
+import { useOneAtATime } from '../../core/use-one-at-a-time';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
@@ -36,32 +37,11 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [obscure, setObscure] = useState(true);
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState<ErrorExplanation | null>(null);
   const passwordField = useRef<TextInput>(null);
-  // The Done key is not disabled with the button, so a running login is guarded here.
-  const busy = useRef(false);
   const isShown = useIsShown();
 
-  const login = async () => {
-    if (busy.current) return;
-    const mobileText = mobile.trim();
-    if (mobileText.length < MOBILE_LENGTH) {
-      setError(plainMessage(TEXTS.mobileTooShort));
-      return;
-    }
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      setError(
-        plainMessage([
-          'Password must be at least 4 characters.',
-          'पासवर्ड कम से कम 4 अक्षर का होना चाहिए।',
-        ]),
-      );
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    setError(null);
+  const send = async (mobileText: string) => {
     try {
       const answer = await ApiService.loginUser(mobileText, password);
       if (!isScreenShown()) return;
@@ -82,11 +62,28 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
             ])
           : explainError(e),
       );
-    } finally {
-      busy.current = false;
-      if (isShown()) setLoading(false);
     }
   };
+
+  // The Done key is not disabled with the button, so a running login is guarded here.
+  const { run: login, busy: loading } = useOneAtATime(() => {
+    const mobileText = mobile.trim();
+    if (mobileText.length < MOBILE_LENGTH) {
+      setError(plainMessage(TEXTS.mobileTooShort));
+      return;
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      setError(
+        plainMessage([
+          'Password must be at least 4 characters.',
+          'पासवर्ड कम से कम 4 अक्षर का होना चाहिए।',
+        ]),
+      );
+      return;
+    }
+    setError(null);
+    return send(mobileText);
+  });
 
   return (
     <ScrollView

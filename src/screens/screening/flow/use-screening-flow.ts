@@ -3,8 +3,11 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { ApiService } from '../../../api/api-service';
 import { explainError } from '../../../api/error-explanations';
 import { caseView, submittedCaseId } from '../../../api/records';
+import type { JsonValue } from '../../../api/json-text';
 import type { AppProvider } from '../../../core/app-provider';
 import { useIsShown } from '../../../core/use-is-shown';
+import { useLatestAnswer, type AnswerTicket } from '../../../core/use-latest-answer';
+import { useOneAtATime } from '../../../core/use-one-at-a-time';
 import { useOnline } from '../../../core/use-online';
 import { copyEntry, type CatalogueEntry } from '../../../core/legal-catalogue';
 import type { SuggestedIssue } from './own-words';
@@ -78,9 +81,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
   const online = useOnline();
   const forgetDraft = useWizardDraft(app.wizardDraft, state, owner);
   const districtsStarted = useRef(false);
-  const subdivisionRequest = useRef(0);
-  // Guards against a second submission from a double tap that lands before the redraw.
-  const submitting = useRef(false);
+  const tehsils = useLatestAnswer();
 
   useEffect(() => {
     if (districtsStarted.current) return;
@@ -102,62 +103,48 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     [forgetDraft, isShown],
   );
 
-  const send = useCallback(
-    (current: WizardState) => {
-      if (submitting.current) return;
-      // Read once at the moment of sending: the wizard also runs without a login.
-      const citizenId = app.userSession?.userId ?? '';
-      submitting.current = true;
-      dispatch({ type: 'submitStarted' });
-      let payload: Record<string, string | number>;
+  /**
+   * Files the case, one submission at a time (a double tap can land before the redraw). With
+   * `look`, after a submission that may have arrived, the citizen's own cases first say whether
+   * it did: the same description within the last half hour is that case, shown instead of sent
+   * again. When the cases cannot be read either, the citizen decides.
+   */
+  const submission = useOneAtATime(async (current: WizardState, lookFor: string | null) => {
+    dispatch({ type: 'submitStarted' });
+    if (lookFor !== null) {
+      let cases: readonly JsonValue[];
       try {
-        payload = buildCasePayload(citizenId, current);
-      } catch (error) {
-        submitting.current = false;
-        dispatch({ type: 'submitFailed', error: explainError(error) });
+        cases = await ApiService.getUserCases(lookFor);
+      } catch {
+        if (isShown()) dispatch({ type: 'askResend' });
         return;
       }
-      ApiService.submitCase(payload).then(
-        (response) => {
-          submitting.current = false;
-          confirmed(submittedCaseId(response), false);
-        },
-        (error) => {
-          submitting.current = false;
-          const uncertain = mayHaveBeenFiled(error);
-          if (isShown()) dispatch({ type: 'submitFailed', error: explainError(error), uncertain });
-        },
-      );
-    },
-    [app, confirmed, isShown],
-  );
-
-  /**
-   * After a submission that may have arrived, the citizen's own cases say whether it did: the
-   * same description within the last half hour is that case, shown instead of sent again. When
-   * the cases cannot be read either, the citizen decides.
-   */
-  const lookThenSend = useCallback(
-    (current: WizardState, citizenId: string) => {
-      if (submitting.current) return;
-      submitting.current = true;
-      dispatch({ type: 'submitStarted' });
-      ApiService.getUserCases(citizenId).then(
-        (cases) => {
-          submitting.current = false;
-          const views = cases.map((item) => caseView(item, ''));
-          const found = recentSameCase(views, current.description, Date.now());
-          if (found) confirmed(found.caseId === '' ? 'SUBMITTED' : found.caseId, true);
-          else if (isShown()) send(current);
-        },
-        () => {
-          submitting.current = false;
-          if (isShown()) dispatch({ type: 'askResend' });
-        },
-      );
-    },
-    [confirmed, isShown, send],
-  );
+      const views = cases.map((item) => caseView(item, ''));
+      const found = recentSameCase(views, current.description, Date.now());
+      if (found) {
+        confirmed(found.caseId === '' ? 'SUBMITTED' : found.caseId, true);
+        return;
+      }
+      if (!isShown()) return;
+    }
+    // Read once at the moment of sending: the wizard also runs without a login.
+    const citizenId = app.userSession?.userId ?? '';
+    let payload: Record<string, string | number>;
+    try {
+      payload = buildCasePayload(citizenId, current);
+    } catch (error) {
+      dispatch({ type: 'submitFailed', error: explainError(error) });
+      return;
+    }
+    try {
+      const response = await ApiService.submitCase(payload);
+      confirmed(submittedCaseId(response), false);
+    } catch (error) {
+      const uncertain = mayHaveBeenFiled(error);
+      if (isShown()) dispatch({ type: 'submitFailed', error: explainError(error), uncertain });
+    }
+  });
+  const send = (current: WizardState) => void submission.run(current, null);
 
   const next = () => {
     if (!canNext(state) || state.submitting) return;
@@ -173,7 +160,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     }
     const citizenId = app.userSession?.userId ?? '';
     if (citizenId === '') dispatch({ type: 'askResend' });
-    else lookThenSend(state, citizenId);
+    else void submission.run(state, citizenId);
   };
 
   const sendAgain = () => {
@@ -187,30 +174,29 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     return 'moved';
   };
 
-  const loadSubdivisions = useCallback(
-    (id: number, request: number) => {
-      ApiService.getSubdivisions(id).then(
-        (list) => isShown() && dispatch({ type: 'subdivisionsLoaded', request, list }),
-        () => isShown() && dispatch({ type: 'subdivisionsFailed', request }),
-      );
-    },
-    [isShown],
-  );
+  // Tehsil answers may come back in any order; only the latest district choice's answer lands.
+  const loadSubdivisions = useCallback((id: number, ticket: AnswerTicket) => {
+    const request = ticket.id;
+    ApiService.getSubdivisions(id).then(
+      (list) => ticket.isLatest() && dispatch({ type: 'subdivisionsLoaded', request, list }),
+      () => ticket.isLatest() && dispatch({ type: 'subdivisionsFailed', request }),
+    );
+  }, []);
 
   const chooseDistrict = useCallback(
     (id: number) => {
-      const request = ++subdivisionRequest.current;
-      dispatch({ type: 'district', id, request });
-      loadSubdivisions(id, request);
+      const ticket = tehsils.begin();
+      dispatch({ type: 'district', id, request: ticket.id });
+      loadSubdivisions(id, ticket);
     },
-    [loadSubdivisions],
+    [loadSubdivisions, tehsils],
   );
 
   const continueDraft = () => {
     const districtId = state.offer?.districtId ?? null;
-    const request = ++subdivisionRequest.current;
-    dispatch({ type: 'continueDraft', request });
-    if (districtId !== null) loadSubdivisions(districtId, request);
+    const ticket = tehsils.begin();
+    dispatch({ type: 'continueDraft', request: ticket.id });
+    if (districtId !== null) loadSubdivisions(districtId, ticket);
   };
 
   const startAgain = () => {
