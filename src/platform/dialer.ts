@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { telUrl } from './tel-url';
+
 /** The phone's dialler, for the helplines and a lawyer's call to a client. */
 export interface Dialer {
   /**
@@ -11,12 +13,7 @@ export interface Dialer {
   dial(number: string): void;
 }
 
-/** The `tel:` address of a number, keeping only what a dialler reads (digits, a leading +). */
-export function telUrl(number: string): string {
-  const trimmed = number.trim();
-  const plus = trimmed.startsWith('+') ? '+' : '';
-  return `tel:${plus}${trimmed.replace(/[^0-9]/g, '')}`;
-}
+export { telUrl } from './tel-url';
 
 export const deviceDialer: Dialer = {
   href: () => undefined,

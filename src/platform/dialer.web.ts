@@ -1,6 +1,9 @@
-import { telUrl, type Dialer } from './dialer';
+// Types only from the phone's module: on the web './dialer' is this very file.
+import type { Dialer } from './dialer';
+import { telUrl } from './tel-url';
 
-export { telUrl, type Dialer } from './dialer';
+export type { Dialer } from './dialer';
+export { telUrl } from './tel-url';
 
 /**
  * In a browser a `tel:` link is what dials: the browser hands it to the phone's dialler (or to
