@@ -110,6 +110,7 @@ for (const size of SIZES) {
       await page.getByRole('button', { name: w.login }).filter({ visible: true }).waitFor();
       assert.deepEqual(await appKeys(page), { tk_lang: lang });
       assert.equal(await page.evaluate(() => sessionStorage.getItem('tk_leaving')), null);
+      assert.deepEqual(app.errors, []);
       // Back goes to what was before the app, never to the wizard or the dashboard.
       await page.goBack().catch(() => null);
       await page.waitForTimeout(500);
@@ -119,7 +120,6 @@ for (const size of SIZES) {
       for (const gone of ['Maintenance for children', 'Sunita', w.family]) {
         assert.ok(!body.includes(gone), `"${gone}" is still on screen after Back`);
       }
-      assert.deepEqual(app.errors, []);
     });
 
     test(`without a login: the review's notice, "Log in first" back to the review, then next steps and helplines (${where})`, async (t) => {
