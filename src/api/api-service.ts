@@ -2,6 +2,7 @@ import { ApiConfig, ConfigError } from './api-config';
 import { ApiError, ERROR_TEXTS, TIMEOUT_MS } from './api-errors';
 import { noteBackendAnswered } from './backend-heard';
 import { DecodeError, decodeBody } from './decode-body';
+import { fieldProblems, type FieldProblem } from './field-problems';
 import { parseRetryAfter } from './retry-after';
 import { isJsonObject, parseJson, textForm, type JsonObject, type JsonValue } from './json-text';
 
@@ -22,6 +23,14 @@ function serverMessage(bodyText: string): string {
     return bodyText;
   } catch {
     return bodyText;
+  }
+}
+
+function namedFields(bodyText: string): FieldProblem[] {
+  try {
+    return fieldProblems(parseJson(bodyText));
+  } catch {
+    return [];
   }
 }
 
@@ -57,6 +66,7 @@ export function parseAnswer(
   throw new ApiError(`[${operation}] ${status}: ${serverMessage(text)}`, 'rejected', status, {
     operation,
     retryAfterSeconds,
+    fields: status === 422 ? namedFields(text) : undefined,
   });
 }
 

@@ -98,7 +98,7 @@ export function UserDashboardScreen() {
         }
       />
       <LeaveQuicklyBar />
-      <OfflineBar />
+      <OfflineBar over="lists" />
       <DashboardList
         header={
           <View style={styles.header}>
