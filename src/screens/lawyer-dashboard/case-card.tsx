@@ -12,7 +12,7 @@ import { formatDate } from '../../ui/format-date';
 import { Icon } from '../../ui/icon';
 import { palette } from '../../ui/palette';
 import { TEXTS } from '../../ui/shared-texts';
-import { fonts, fontSizes, space } from '../../ui/type';
+import { fonts, fontSizes, minTouch, space } from '../../ui/type';
 
 /** Lines of the description a card shows before it is tapped open. */
 export const DESCRIPTION_LINES = 3;
@@ -50,20 +50,23 @@ export const CaseCard = memo(function CaseCard({ record }: { record: JsonValue }
       ) : null}
       {description !== '' && !long ? <Text style={styles.description}>{description}</Text> : null}
       {long ? (
-        <Pressable
-          onPress={() => setOpen((now) => !now)}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
-          aria-expanded={open}
-          accessibilityHint={t('Shows the whole description', 'पूरा विवरण दिखाता है')}
-        >
+        <>
           <Text style={styles.description} numberOfLines={open ? undefined : DESCRIPTION_LINES}>
             {description}
           </Text>
-          <Text style={styles.more}>
-            {open ? t('Show less', 'कम दिखाएं') : t('Read all', 'पूरा पढ़ें')}
-          </Text>
-        </Pressable>
+          {/* The toggle alone is the control, so the text in it never has to fit a button. */}
+          <Pressable
+            onPress={() => setOpen((now) => !now)}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: open }}
+            aria-expanded={open}
+            style={styles.toggle}
+          >
+            <Text style={styles.more}>
+              {open ? t('Show less', 'कम दिखाएं') : t('Read all', 'पूरा पढ़ें')}
+            </Text>
+          </Pressable>
+        </>
       ) : null}
       {f.clientMobile !== '' ? (
         <DialButton number={f.clientMobile} label={t(...TEXTS.call)} compact />
@@ -79,6 +82,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     lineHeight: fontSizes.body * 1.5,
   },
+  toggle: { minHeight: minTouch, justifyContent: 'center', alignSelf: 'flex-start' },
   more: { color: palette.brandBlue, fontFamily: fonts.semibold, fontSize: fontSizes.small },
   client: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   clientName: {
