@@ -82,7 +82,13 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.body,
     lineHeight: fontSizes.body * 1.5,
   },
-  toggle: { minHeight: minTouch, justifyContent: 'center', alignSelf: 'flex-start' },
+  toggle: {
+    minHeight: minTouch,
+    minWidth: minTouch,
+    paddingRight: space.md,
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+  },
   more: { color: palette.brandBlue, fontFamily: fonts.semibold, fontSize: fontSizes.small },
   client: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   clientName: {
