@@ -59,16 +59,20 @@ export function EarningsCard({
   earnings,
   loading,
   error,
+  failed = false,
 }: {
   earnings: JsonObject;
   loading: boolean;
   error: ErrorExplanation | null;
+  /** The summary never loaded: its figures are unknown, not ₹0. */
+  failed?: boolean;
 }) {
   const { t } = useLanguage();
   const figures = earningsView(earnings);
-  const total = loading ? DASH : `₹${fmt(figures.total)}`;
-  const pending = loading ? DASH : `₹${fmt(figures.pending)}`;
-  const completed = loading ? DASH : figures.completed;
+  const unknown = loading || failed;
+  const total = unknown ? DASH : `₹${fmt(figures.total)}`;
+  const pending = unknown ? DASH : `₹${fmt(figures.pending)}`;
+  const completed = unknown ? DASH : figures.completed;
   return (
     <View style={styles.card} testID="earnings-card">
       <View style={styles.heading}>
