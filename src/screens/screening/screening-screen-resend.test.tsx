@@ -75,6 +75,8 @@ async function onReview(keys: Record<string, string>) {
     subdivisionId: null,
     step: 4,
     savedAt: Date.now(),
+    // The draft of whoever is logged in, else of nobody logged in: the wizard offers it back.
+    owner: keys.tk_user_id ?? '',
   });
   const { app } = await makeApp({ tk_lang: 'en', ...keys, tk_wizard_draft: draft });
   renderWithApp(<ScreeningScreen />, app);

@@ -15,7 +15,7 @@ import { useSuggestions, type Suggestions } from './use-suggestions';
 import { recentSameCase } from './duplicate-guard';
 import { mayHaveBeenFiled } from './submission-outcome';
 import { useWizardDraft } from './use-wizard-draft';
-import { readDraft } from './wizard-draft';
+import { NO_LOGIN, draftOf, isBlankDraft, readDraft } from './wizard-draft';
 import { LAST_STEP } from './wizard-limits';
 import {
   buildCasePayload,
@@ -32,6 +32,13 @@ export type ScreeningFlow = {
   online: boolean;
   /** Moves on, or on the review submits. */
   next: () => void;
+  /** Whether the entries hold anything worth keeping as a draft. */
+  hasEntries: boolean;
+  /**
+   * Drops the stored draft and anything waiting to be kept (Cancel's "Delete"); `forGood`
+   * (leaving quickly) also keeps nothing more until the wizard closes.
+   */
+  discardDraft: (forGood?: boolean) => void;
   /** Takes up the stored draft, on the step it was left at. */
   continueDraft: () => void;
   /** Drops the stored draft and starts from an empty wizard. */
@@ -61,15 +68,18 @@ export type ScreeningFlow = {
  * closed is dropped.
  */
 export function useScreeningFlow(app: AppProvider): ScreeningFlow {
+  // The caller redraws on a login (the wizard's "log in first"): the draft then becomes the
+  // citizen's, and the case is filed with their id.
+  const owner = app.userSession?.userId ?? NO_LOGIN;
   const [state, dispatch] = useReducer(wizardReducer, initialWizardState, (s) => ({
     ...s,
     // The district load starts with the screen, so its first frame already shows it loading.
     loadingDistricts: true,
-    offer: readDraft(app.wizardDraft, Date.now()),
+    offer: readDraft(app.wizardDraft, Date.now(), owner),
   }));
   const isShown = useIsShown();
   const online = useOnline();
-  const forgetDraft = useWizardDraft(app.wizardDraft, state);
+  const forgetDraft = useWizardDraft(app.wizardDraft, state, owner);
   const districtsStarted = useRef(false);
   const tehsils = useLatestAnswer();
 
@@ -87,7 +97,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
   const confirmed = useCallback(
     (caseId: string, alreadyFiled: boolean) => {
       // Filed is filed, shown or not: the draft must not offer this case again.
-      forgetDraft();
+      forgetDraft(false);
       if (isShown()) dispatch({ type: 'submitSucceeded', caseId, alreadyFiled });
     },
     [forgetDraft, isShown],
@@ -190,7 +200,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
   };
 
   const startAgain = () => {
-    forgetDraft();
+    forgetDraft(false);
     dispatch({ type: 'startAgain' });
   };
 
@@ -220,8 +230,12 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
   const chooseUrgency = useCallback((id: string) => dispatch({ type: 'urgency', id }), []);
   const chooseSubdivision = useCallback((id: number) => dispatch({ type: 'subdivision', id }), []);
 
+  const hasEntries = !isBlankDraft(draftOf(state, 0, owner));
+
   return {
     state,
+    hasEntries,
+    discardDraft: forgetDraft,
     canNext: canNext(state) && !state.submitting && (state.step !== LAST_STEP || online),
     online,
     next,

@@ -10,7 +10,7 @@ export const DRAFT_SAVE_DELAY_MS = 400;
 
 const ignore = () => undefined;
 
-/** A draft's entries and step, without the time: what tells whether anything changed. */
+/** A draft's entries, step and owner, without the time: what tells whether anything changed. */
 const entriesOf = (draft: WizardDraft) => serialiseDraft({ ...draft, savedAt: 0 });
 
 /**
@@ -18,9 +18,16 @@ const entriesOf = (draft: WizardDraft) => serialiseDraft({ ...draft, savedAt: 0 
  * memory, Cancel or Back loses nothing. What is waiting to be kept is written at once when the
  * wizard closes or the app goes to the background (a phone call, the home button, a reload).
  * Nothing is kept while a stored draft still waits for its answer, nor once the case is filed.
- * It returns what drops the stored draft and anything waiting to be kept.
+ * It returns what drops the stored draft and anything waiting to be kept; dropped `forGood`
+ * (leaving quickly), nothing is kept any more, not even as the wizard closes.
  */
-export function useWizardDraft(slot: StoredText, state: WizardState): () => void {
+export function useWizardDraft(
+  slot: StoredText,
+  state: WizardState,
+  /** Whose draft it is: the logged-in citizen's id, or `NO_LOGIN`. A login changes it. */
+  owner: string,
+): (forGood?: boolean) => void {
+  const stopped = useRef(false);
   const waiting = useRef<WizardDraft | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // What the device holds already. A draft taken up again and not changed keeps the time of its
@@ -32,28 +39,33 @@ export function useWizardDraft(slot: StoredText, state: WizardState): () => void
     timer.current = null;
     const draft = waiting.current;
     waiting.current = null;
-    if (draft === null) return;
+    if (draft === null || stopped.current) return;
     kept.current = entriesOf(draft);
     // A store that refuses the write keeps the wizard working; the entries are still on screen.
     saveDraft(slot, draft).catch(ignore);
   }, [slot]);
 
-  const forget = useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-    waiting.current = null;
-    kept.current = null;
-    slot.remove().catch(ignore);
-  }, [slot]);
+  const forget = useCallback(
+    (forGood = false) => {
+      if (forGood) stopped.current = true;
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+      waiting.current = null;
+      kept.current = null;
+      slot.remove().catch(ignore);
+    },
+    [slot],
+  );
 
   const { step, ownWords, category, subcategory, description, urgency } = state;
   const { districtId, subdivisionId } = state;
   const keeping = state.offer === null && state.caseId === null;
   useEffect(() => {
-    if (!keeping) return;
+    if (!keeping || stopped.current) return;
     const draft = draftOf(
       { step, ownWords, category, subcategory, description, urgency, districtId, subdivisionId },
       Date.now(),
+      owner,
     );
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
@@ -73,6 +85,7 @@ export function useWizardDraft(slot: StoredText, state: WizardState): () => void
     urgency,
     districtId,
     subdivisionId,
+    owner,
     flush,
   ]);
 

@@ -1,12 +1,15 @@
+import { isPastLifetime } from '../../../core/draft-keeping';
 import type { StoredText } from '../../../core/session-service';
 import { categories, subcategoriesOf, urgencyLevels } from '../../../core/legal-catalogue';
 import { LAST_STEP, MIN_DESCRIPTION } from './wizard-limits';
 
-/**
- * A shared family phone must not keep one member's unfinished problem for the next one to find,
- * so a draft is only offered back within a day of its last change.
- */
-export const DRAFT_LIFETIME_MS = 24 * 60 * 60 * 1000;
+// A shared family phone must not keep one member's unfinished problem for the next one to find:
+// a draft is offered back only to whoever wrote it, and only for a while (draft-keeping.ts).
+export {
+  DRAFT_LIFETIME_MS,
+  NO_LOGIN,
+  NO_LOGIN_DRAFT_LIFETIME_MS,
+} from '../../../core/draft-keeping';
 
 /**
  * What the wizard keeps of an unfinished case: the citizen's choices and text, never the loaded
@@ -26,6 +29,8 @@ export type WizardDraft = {
   step: number;
   /** When it was last changed, in milliseconds since 1970 (the device's clock). */
   savedAt: number;
+  /** The citizen id of whoever wrote it, or `NO_LOGIN`; it is offered to nobody else. */
+  owner: string;
 };
 
 /** The part of the wizard's state a draft is made of. */
@@ -43,7 +48,7 @@ export type DraftSource = {
 /** The stored form's version; a stored value of any other version is not read. */
 const VERSION = 1;
 
-export function draftOf(state: DraftSource, now: number): WizardDraft {
+export function draftOf(state: DraftSource, now: number, owner: string): WizardDraft {
   return {
     ownWords: state.ownWords,
     categoryId: state.category?.id ?? null,
@@ -54,6 +59,7 @@ export function draftOf(state: DraftSource, now: number): WizardDraft {
     subdivisionId: state.subdivisionId,
     step: state.step,
     savedAt: now,
+    owner,
   };
 }
 
@@ -68,8 +74,7 @@ export function isBlankDraft(draft: WizardDraft): boolean {
 }
 
 export function isExpired(draft: WizardDraft, now: number): boolean {
-  // A clock set back a long way is as doubtful as one set forward: neither keeps a draft alive.
-  return Math.abs(now - draft.savedAt) >= DRAFT_LIFETIME_MS;
+  return isPastLifetime(draft.owner, draft.savedAt, now);
 }
 
 export function serialiseDraft(draft: WizardDraft): string {
@@ -84,6 +89,7 @@ export function serialiseDraft(draft: WizardDraft): string {
     tehsil: draft.subdivisionId,
     step: draft.step,
     savedAt: draft.savedAt,
+    owner: draft.owner,
   });
 }
 
@@ -108,7 +114,7 @@ export function parseDraft(text: string | null): WizardDraft | null {
   }
   if (!isObject(raw) || raw.v !== VERSION) return null;
 
-  const { category, subcategory, description, urgency, step, savedAt } = raw;
+  const { category, subcategory, description, urgency, step, savedAt, owner } = raw;
   // Drafts kept before the own-words box was kept have none.
   const ownWords = raw.ownWords === undefined ? '' : raw.ownWords;
   const districtId = idOrNull(raw.district);
@@ -123,7 +129,9 @@ export function parseDraft(text: string | null): WizardDraft | null {
     subdivisionId === undefined ||
     !Number.isInteger(step) ||
     typeof savedAt !== 'number' ||
-    !Number.isFinite(savedAt)
+    !Number.isFinite(savedAt) ||
+    // A draft kept before drafts named their owner may be anyone's, so it is nobody's.
+    typeof owner !== 'string'
   ) {
     return null;
   }
@@ -146,6 +154,7 @@ export function parseDraft(text: string | null): WizardDraft | null {
     subdivisionId,
     step: reachableStep(step as number, category, subcategory, description),
     savedAt,
+    owner,
   };
 }
 
@@ -164,10 +173,11 @@ function reachableStep(
 }
 
 /**
- * The draft to offer back, if any. One that cannot be read or has outlived its day is removed,
- * so it is neither offered nor kept.
+ * The draft to offer back to `owner`, if any. One that cannot be read, names no owner or has
+ * outlived its lifetime is removed, so it is neither offered nor kept. Another owner's draft is
+ * not offered, and is left for its owner (until a login or the wizard's next entries replace it).
  */
-export function readDraft(slot: StoredText, now: number): WizardDraft | null {
+export function readDraft(slot: StoredText, now: number, owner: string): WizardDraft | null {
   const text = slot.read();
   if (text === null) return null;
   const draft = parseDraft(text);
@@ -175,7 +185,7 @@ export function readDraft(slot: StoredText, now: number): WizardDraft | null {
     slot.remove().catch(() => undefined);
     return null;
   }
-  return draft;
+  return draft.owner === owner ? draft : null;
 }
 
 /** Keeps the draft, or removes the stored one when there is nothing in it worth keeping. */
