@@ -1,11 +1,17 @@
 import { ApiConfig, ConfigError } from './api-config';
 import { ApiError, ERROR_TEXTS, TIMEOUT_MS } from './api-errors';
+import { backendClock, httpDate } from './backend-clock';
 import { noteBackendAnswered } from './backend-heard';
 import { DecodeError, decodeBody } from './decode-body';
 import { parseRetryAfter } from './retry-after';
 import { isJsonObject, parseJson, textForm, type JsonObject, type JsonValue } from './json-text';
 
 type Shape = 'object' | 'list' | 'any';
+
+/** The answer's own time when it names one, else the backend's clock as last heard. */
+function httpDateOrClock(header: string | null): number | null {
+  return httpDate(header) ?? backendClock.now();
+}
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
@@ -60,6 +66,23 @@ export function parseAnswer(
   });
 }
 
+/** The address without its fragment, which never reaches the server. */
+const withoutFragment = (url: string) => url.split('#')[0];
+
+/**
+ * Whether the answer came from somewhere else than the address asked. On the web `redirect:
+ * 'error'` already fails the request before anything is sent on; the phone's networking follows
+ * redirects itself, so there the answer's final address is the only sign of one.
+ */
+function wasRedirected(response: Response, url: string): boolean {
+  if (response.redirected === true || response.type === 'opaqueredirect') return true;
+  return (
+    typeof response.url === 'string' &&
+    response.url !== '' &&
+    withoutFragment(response.url) !== withoutFragment(url)
+  );
+}
+
 /** The backend's operations. Each call stands alone: no cookie, token, retry or cache. */
 export class ApiService {
   private static async call(
@@ -68,6 +91,7 @@ export class ApiService {
     address: (config: ApiConfig) => string,
     shape: Shape,
     body?: unknown,
+    headers: Record<string, string> = {},
   ): Promise<JsonValue> {
     let url: string;
     try {
@@ -92,23 +116,38 @@ export class ApiService {
     let bytes: Uint8Array;
     let contentType: string | null;
     let retryAfter: number | undefined;
+    let redirected = false;
     try {
       const response = await fetch(url, {
         method,
-        headers: JSON_HEADERS,
+        headers: { ...JSON_HEADERS, ...headers },
         body: body === undefined ? undefined : JSON.stringify(body),
         signal: controller.signal,
+        // The password and the citizen's lists never go to, or come from, another address.
+        redirect: 'error',
       });
       status = response.status;
-      noteBackendAnswered();
-      contentType = response.headers.get('content-type');
-      retryAfter = parseRetryAfter(response.headers.get('retry-after'), Date.now());
-      bytes = new Uint8Array(await response.arrayBuffer());
+      redirected = wasRedirected(response, url);
+      if (!redirected) {
+        noteBackendAnswered();
+        const dated = response.headers.get('date');
+        backendClock.noteDate(dated, Date.now());
+        const answerNow = httpDateOrClock(dated);
+        contentType = response.headers.get('content-type');
+        retryAfter = parseRetryAfter(response.headers.get('retry-after'), answerNow);
+        bytes = new Uint8Array(await response.arrayBuffer());
+      } else {
+        contentType = null;
+        bytes = new Uint8Array();
+      }
     } catch {
       if (timedOut) throw new ApiError(ERROR_TEXTS.timeout, 'timeout', undefined, { operation });
       throw new ApiError(ERROR_TEXTS.transport, 'transport', undefined, { operation });
     } finally {
       clearTimeout(timer);
+    }
+    if (redirected) {
+      throw new ApiError(ERROR_TEXTS.redirect, 'redirect', status, { operation });
     }
 
     const value = parseAnswer(operation, status, bytes, contentType, retryAfter);
@@ -167,8 +206,21 @@ export class ApiService {
     return this.list('getSubdivisions', (c) => c.subdivisions(districtId));
   }
 
-  static submitCase(payload: Record<string, unknown>) {
-    return this.object('submitCase', 'POST', (c) => c.cases, payload);
+  /**
+   * Files a case. `idempotencyKey` is the submission's own key, the same for every resend of it,
+   * so that a repeat the backend has seen answers the first case instead of filing another.
+   */
+  static async submitCase(payload: Record<string, unknown>, idempotencyKey?: string) {
+    const headers: Record<string, string> =
+      idempotencyKey === undefined ? {} : { 'Idempotency-Key': idempotencyKey };
+    return (await this.call(
+      'submitCase',
+      'POST',
+      (c) => c.cases,
+      'object',
+      payload,
+      headers,
+    )) as JsonObject;
   }
 
   static getUserCases(userId: string) {

@@ -103,6 +103,10 @@ export const PLAIN_TEXTS = {
     'This item has no id, so the app cannot send the request. Refresh and try again.',
     'इस रिकॉर्ड की कोई ID नहीं है, इसलिए ऐप अनुरोध नहीं भेज सकता। रीफ़्रेश करके फिर कोशिश करें।',
   ],
+  redirected: [
+    'The server answered from an unexpected address, so the app did not use the answer and sent nothing there. Try again later; if it keeps happening, call for help.',
+    'सर्वर का जवाब किसी अनजान पते से आया, इसलिए ऐप ने उसे नहीं लिया और वहाँ कुछ नहीं भेजा। थोड़ी देर बाद फिर कोशिश करें; बार-बार हो तो सहायता के लिए फ़ोन करें।',
+  ],
   fallback: ['Something went wrong. Please try again.', 'कुछ गड़बड़ हो गई। कृपया फिर कोशिश करें।'],
 } as const satisfies Record<string, Bilingual>;
 
@@ -182,6 +186,8 @@ function plainSentence(error: ApiError): Bilingual {
       return PLAIN_TEXTS.unreadable;
     case 'config':
       return error.configProblem === 'id' ? PLAIN_TEXTS.noRecordId : PLAIN_TEXTS.noServerAddress;
+    case 'redirect':
+      return PLAIN_TEXTS.redirected;
   }
 }
 
