@@ -71,6 +71,15 @@ export class AppProvider {
 
   getVersion = (): number => this.version;
 
+  /** How many cases this run has filed; a citizen dashboard reloads its cases when it grows. */
+  casesFiled = 0;
+
+  /** A case was filed, perhaps while the wizard was closed: lists of cases are out of date. */
+  noteCaseFiled(): void {
+    this.casesFiled++;
+    this.notify();
+  }
+
   private notify(): void {
     this.version++;
     for (const listener of [...this.listeners]) listener();

@@ -50,6 +50,16 @@ export function useCitizenDashboard(app: AppProvider) {
     void loadData();
   }, [citizenId, loadData, resetCases, resetConsultations]);
 
+  // A case filed by the wizard on top, even one that closed before its answer came, is shown
+  // here with its id without a refresh.
+  const filed = app.casesFiled;
+  const seenFiled = useRef(filed);
+  useEffect(() => {
+    if (filed === seenFiled.current) return;
+    seenFiled.current = filed;
+    if (citizenId !== '') void loadCases();
+  }, [filed, citizenId, loadCases]);
+
   /** Logs out; true when the login should now take over the screen. */
   const logout = useCallback(async (): Promise<boolean> => {
     if (leaving.current) return false;

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import { ApiService } from '../../../api/api-service';
+import { backendClock } from '../../../api/backend-clock';
+import { newIdempotencyKey } from '../../../api/idempotency-key';
 import { explainError } from '../../../api/error-explanations';
 import { caseView, submittedCaseId } from '../../../api/records';
 import type { AppProvider } from '../../../core/app-provider';
@@ -9,10 +11,10 @@ import { useOnline } from '../../../core/use-online';
 import { copyEntry, type CatalogueEntry } from '../../../core/legal-catalogue';
 import type { SuggestedIssue } from './own-words';
 import { useSuggestions, type Suggestions } from './use-suggestions';
-import { recentSameCase } from './duplicate-guard';
+import { backendNowFrom, recentSameCase } from './duplicate-guard';
 import { mayHaveBeenFiled } from './submission-outcome';
 import { useWizardDraft } from './use-wizard-draft';
-import { readDraft } from './wizard-draft';
+import { draftOf, readDraft, type SubmissionNote } from './wizard-draft';
 import { LAST_STEP } from './wizard-limits';
 import {
   buildCasePayload,
@@ -58,15 +60,20 @@ export type ScreeningFlow = {
  * closed is dropped.
  */
 export function useScreeningFlow(app: AppProvider): ScreeningFlow {
-  const [state, dispatch] = useReducer(wizardReducer, initialWizardState, (s) => ({
-    ...s,
-    // The district load starts with the screen, so its first frame already shows it loading.
-    loadingDistricts: true,
-    offer: readDraft(app.wizardDraft, Date.now()),
-  }));
+  const [state, dispatch] = useReducer(wizardReducer, initialWizardState, (s) => {
+    const offer = readDraft(app.wizardDraft, Date.now());
+    return {
+      ...s,
+      // The district load starts with the screen, so its first frame already shows it loading.
+      loadingDistricts: true,
+      offer,
+      // A draft whose submission may have arrived is not offered before its case is looked for.
+      checkingSubmission: Boolean(offer?.submission),
+    };
+  });
   const isShown = useIsShown();
   const online = useOnline();
-  const forgetDraft = useWizardDraft(app.wizardDraft, state);
+  const { forget: forgetDraft, keepNow } = useWizardDraft(app.wizardDraft, state);
   const districtsStarted = useRef(false);
   const subdivisionRequest = useRef(0);
   // Guards against a second submission from a double tap that lands before the redraw.
@@ -85,11 +92,13 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
 
   const confirmed = useCallback(
     (caseId: string, alreadyFiled: boolean) => {
-      // Filed is filed, shown or not: the draft must not offer this case again.
+      // Filed is filed, shown or not: the draft must not offer this case again, and the
+      // dashboard below shows it with its id even when the wizard closed before the answer.
       forgetDraft();
+      app.noteCaseFiled();
       if (isShown()) dispatch({ type: 'submitSucceeded', caseId, alreadyFiled });
     },
-    [forgetDraft, isShown],
+    [app, forgetDraft, isShown],
   );
 
   const send = useCallback(
@@ -97,29 +106,47 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
       if (submitting.current) return;
       // Read once at the moment of sending: the wizard also runs without a login.
       const citizenId = app.userSession?.userId ?? '';
-      submitting.current = true;
-      dispatch({ type: 'submitStarted' });
       let payload: Record<string, string | number>;
       try {
         payload = buildCasePayload(citizenId, current);
       } catch (error) {
-        submitting.current = false;
         dispatch({ type: 'submitFailed', error: explainError(error) });
         return;
       }
-      ApiService.submitCase(payload).then(
+      submitting.current = true;
+      // The same submission keeps its key through every resend; only another citizen's (a
+      // login in between) is a submission of its own.
+      const earlier = current.submission;
+      const submission: SubmissionNote = {
+        key:
+          earlier !== null && earlier.payload.citizen_id === citizenId
+            ? earlier.key
+            : newIdempotencyKey(),
+        payload,
+        sentAt: earlier?.sentAt ?? Date.now(),
+      };
+      // Kept before the request leaves: a reload, Back or a killed app in the middle of it
+      // finds the note and looks for the case before anything is sent again.
+      keepNow(draftOf({ ...current, submission }, Date.now()));
+      dispatch({ type: 'submitStarted', submission });
+      ApiService.submitCase(payload, submission.key).then(
         (response) => {
           submitting.current = false;
           confirmed(submittedCaseId(response), false);
         },
         (error) => {
           submitting.current = false;
-          const uncertain = mayHaveBeenFiled(error);
-          if (isShown()) dispatch({ type: 'submitFailed', error: explainError(error), uncertain });
+          const uncertain = current.uncertain || mayHaveBeenFiled(error);
+          if (isShown()) {
+            dispatch({ type: 'submitFailed', error: explainError(error), uncertain });
+          } else if (!uncertain) {
+            // Refused after the wizard closed: nothing was filed, so the draft needs no note.
+            keepNow(draftOf({ ...current, submission: null }, Date.now()));
+          }
         },
       );
     },
-    [app, confirmed, isShown],
+    [app, confirmed, isShown, keepNow],
   );
 
   /**
@@ -136,7 +163,11 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
         (cases) => {
           submitting.current = false;
           const views = cases.map((item) => caseView(item, ''));
-          const found = recentSameCase(views, current.description, Date.now());
+          // What was sent is what to look for, whatever was changed on screen since.
+          const sent = current.submission?.payload.description;
+          const description = typeof sent === 'string' ? sent : current.description;
+          const now = backendNowFrom(backendClock.now(), views);
+          const found = recentSameCase(views, description, now);
           if (found) confirmed(found.caseId === '' ? 'SUBMITTED' : found.caseId, true);
           else if (isShown()) send(current);
         },
@@ -148,6 +179,39 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     },
     [confirmed, isShown, send],
   );
+
+  // Opened over a submission that may have arrived: its case is looked for first, and shown
+  // when found; otherwise the draft comes back on its review, unsure, and Submit looks again.
+  const checkStarted = useRef(false);
+  useEffect(() => {
+    const note = state.offer?.submission;
+    if (!note || checkStarted.current) return;
+    checkStarted.current = true;
+    const citizenId = app.userSession?.userId ?? '';
+    const resume = (ask: boolean) => {
+      if (!isShown()) return;
+      const request = ++subdivisionRequest.current;
+      const districtId = state.offer?.districtId ?? null;
+      dispatch({ type: 'resumeSubmission', request, ask });
+      if (districtId !== null) loadSubdivisions(districtId, request);
+    };
+    if (citizenId === '' || citizenId !== note.payload.citizen_id) {
+      resume(true);
+      return;
+    }
+    ApiService.getUserCases(citizenId).then(
+      (cases) => {
+        const views = cases.map((item) => caseView(item, ''));
+        const now = backendNowFrom(backendClock.now(), views);
+        const found = recentSameCase(views, String(note.payload.description), now);
+        if (found) confirmed(found.caseId === '' ? 'SUBMITTED' : found.caseId, true);
+        else resume(false);
+      },
+      () => resume(true),
+    );
+    // Once, at opening: the offer is only ever taken from the first state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const next = () => {
     if (!canNext(state) || state.submitting) return;

@@ -18,9 +18,13 @@ const entriesOf = (draft: WizardDraft) => serialiseDraft({ ...draft, savedAt: 0 
  * memory, Cancel or Back loses nothing. What is waiting to be kept is written at once when the
  * wizard closes or the app goes to the background (a phone call, the home button, a reload).
  * Nothing is kept while a stored draft still waits for its answer, nor once the case is filed.
- * It returns what drops the stored draft and anything waiting to be kept.
+ * It returns what drops the stored draft and anything waiting to be kept, and what keeps a draft
+ * at once (a submission's note must be on the device before its request leaves).
  */
-export function useWizardDraft(slot: StoredText, state: WizardState): () => void {
+export function useWizardDraft(
+  slot: StoredText,
+  state: WizardState,
+): { forget: () => void; keepNow: (draft: WizardDraft) => void } {
   const waiting = useRef<WizardDraft | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // What the device holds already. A draft taken up again and not changed keeps the time of its
@@ -46,13 +50,33 @@ export function useWizardDraft(slot: StoredText, state: WizardState): () => void
     slot.remove().catch(ignore);
   }, [slot]);
 
+  const keepNow = useCallback(
+    (draft: WizardDraft) => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+      waiting.current = draft;
+      flush();
+    },
+    [flush],
+  );
+
   const { step, ownWords, category, subcategory, description, urgency } = state;
-  const { districtId, subdivisionId } = state;
+  const { districtId, subdivisionId, submission } = state;
   const keeping = state.offer === null && state.caseId === null;
   useEffect(() => {
     if (!keeping) return;
     const draft = draftOf(
-      { step, ownWords, category, subcategory, description, urgency, districtId, subdivisionId },
+      {
+        step,
+        ownWords,
+        category,
+        subcategory,
+        description,
+        urgency,
+        districtId,
+        subdivisionId,
+        submission,
+      },
       Date.now(),
     );
     if (timer.current !== null) clearTimeout(timer.current);
@@ -73,6 +97,7 @@ export function useWizardDraft(slot: StoredText, state: WizardState): () => void
     urgency,
     districtId,
     subdivisionId,
+    submission,
     flush,
   ]);
 
@@ -86,5 +111,5 @@ export function useWizardDraft(slot: StoredText, state: WizardState): () => void
     };
   }, [flush]);
 
-  return forget;
+  return { forget, keepNow };
 }

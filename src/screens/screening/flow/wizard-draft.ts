@@ -1,12 +1,28 @@
 import type { StoredText } from '../../../core/session-service';
 import { categories, subcategoriesOf, urgencyLevels } from '../../../core/legal-catalogue';
-import { LAST_STEP, MIN_DESCRIPTION } from './wizard-limits';
+import { isIdempotencyKey } from '../../../api/idempotency-key';
+import { firstGraphemes } from '../../../text/graphemes';
+import { LAST_STEP, MAX_DESCRIPTION, MIN_DESCRIPTION } from './wizard-limits';
 
 /**
  * A shared family phone must not keep one member's unfinished problem for the next one to find,
  * so a draft is only offered back within a day of its last change.
  */
 export const DRAFT_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * A submission sent and not yet known to have arrived or to have been refused: what was sent,
+ * when, and its key. While a draft carries one, reopening the wizard looks among the citizen's
+ * cases before anything is sent again, and a resend carries the same key.
+ */
+export type SubmissionNote = {
+  /** The submission's `Idempotency-Key`, made once and sent with every resend. */
+  key: string;
+  /** The body as sent. */
+  payload: Record<string, string | number>;
+  /** When it was first sent, in milliseconds since 1970 (the device's clock: for display only). */
+  sentAt: number;
+};
 
 /**
  * What the wizard keeps of an unfinished case: the citizen's choices and text, never the loaded
@@ -26,6 +42,8 @@ export type WizardDraft = {
   step: number;
   /** When it was last changed, in milliseconds since 1970 (the device's clock). */
   savedAt: number;
+  /** A submission whose outcome is not known yet; absent when none was sent. */
+  submission?: SubmissionNote | null;
 };
 
 /** The part of the wizard's state a draft is made of. */
@@ -38,6 +56,7 @@ export type DraftSource = {
   urgency: string;
   districtId: number | null;
   subdivisionId: number | null;
+  submission?: SubmissionNote | null;
 };
 
 /** The stored form's version; a stored value of any other version is not read. */
@@ -54,6 +73,7 @@ export function draftOf(state: DraftSource, now: number): WizardDraft {
     subdivisionId: state.subdivisionId,
     step: state.step,
     savedAt: now,
+    ...(state.submission ? { submission: state.submission } : {}),
   };
 }
 
@@ -84,7 +104,28 @@ export function serialiseDraft(draft: WizardDraft): string {
     tehsil: draft.subdivisionId,
     step: draft.step,
     savedAt: draft.savedAt,
+    // Only a draft with a submission in flight carries the field, so drafts without one read
+    // as before.
+    ...(draft.submission ? { submission: draft.submission } : {}),
   });
+}
+
+/** A stored submission note, or undefined when it is damaged; texts cut to the field's limit. */
+function parseSubmission(raw: unknown): SubmissionNote | null | undefined {
+  if (raw === undefined || raw === null) return null;
+  if (!isObject(raw) || !isIdempotencyKey(raw.key) || !isObject(raw.payload)) return undefined;
+  const { sentAt } = raw;
+  if (typeof sentAt !== 'number' || !Number.isFinite(sentAt)) return undefined;
+  const payload: Record<string, string | number> = {};
+  for (const [name, value] of Object.entries(raw.payload)) {
+    if (typeof value === 'string') payload[name] = firstGraphemes(value, MAX_DESCRIPTION);
+    else if (typeof value === 'number' && Number.isFinite(value)) payload[name] = value;
+    else return undefined;
+  }
+  if (typeof payload.description !== 'string' || typeof payload.citizen_id !== 'string') {
+    return undefined;
+  }
+  return { key: raw.key, payload, sentAt };
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -108,9 +149,15 @@ export function parseDraft(text: string | null): WizardDraft | null {
   }
   if (!isObject(raw) || raw.v !== VERSION) return null;
 
-  const { category, subcategory, description, urgency, step, savedAt } = raw;
+  const { category, subcategory, urgency, step, savedAt } = raw;
+  // A damaged store may hold texts of any length; none reaches a screen longer than its field
+  // takes, and the cut looks only at the start of the text.
+  const bounded = (value: unknown) =>
+    typeof value === 'string' ? firstGraphemes(value, MAX_DESCRIPTION) : value;
+  const description = bounded(raw.description);
   // Drafts kept before the own-words box was kept have none.
-  const ownWords = raw.ownWords === undefined ? '' : raw.ownWords;
+  const ownWords = raw.ownWords === undefined ? '' : bounded(raw.ownWords);
+  const submission = parseSubmission(raw.submission);
   const districtId = idOrNull(raw.district);
   const subdivisionId = idOrNull(raw.tehsil);
   if (
@@ -123,7 +170,8 @@ export function parseDraft(text: string | null): WizardDraft | null {
     subdivisionId === undefined ||
     !Number.isInteger(step) ||
     typeof savedAt !== 'number' ||
-    !Number.isFinite(savedAt)
+    !Number.isFinite(savedAt) ||
+    submission === undefined
   ) {
     return null;
   }
@@ -146,6 +194,7 @@ export function parseDraft(text: string | null): WizardDraft | null {
     subdivisionId,
     step: reachableStep(step as number, category, subcategory, description),
     savedAt,
+    ...(submission ? { submission } : {}),
   };
 }
 
