@@ -579,8 +579,6 @@ describe('redirects, the submission key and the backend clock', () => {
     }));
     const error = await failure(ApiService.loginUser('9876543210', 'p'));
     expect(error.retryAfterSeconds).toBeUndefined();
-    expect(explainError(error).plain[0]).toBe(
-      'Too many tries. Wait a few minutes and try again.',
-    );
+    expect(explainError(error).plain[0]).toBe('Too many tries. Wait a few minutes and try again.');
   });
 });

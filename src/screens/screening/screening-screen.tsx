@@ -13,7 +13,7 @@ import { useLanguage } from '../../core/use-language';
 import { DraftPrompt } from './steps/draft-prompt';
 import { NavBar } from './steps/nav-bar';
 import { ProgressBar } from './steps/progress-bar';
-import { SubmitDoubt } from './steps/submit-doubt';
+import { SubmissionCheck, SubmitDoubt } from './steps/submit-doubt';
 import { SuccessScreen } from './confirmation/success-screen';
 import { useScreeningFlow } from './flow/use-screening-flow';
 import { STEP_COUNT, LAST_STEP } from './flow/wizard-limits';
@@ -73,7 +73,11 @@ export function ScreeningScreen() {
         }
       />
       <OfflineBar />
-      {state.offer ? (
+      {state.checkingSubmission ? (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <SubmissionCheck />
+        </ScrollView>
+      ) : state.offer ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           <DraftPrompt
             t={t}
@@ -101,7 +105,7 @@ export function ScreeningScreen() {
             online={flow.online}
             asking={state.confirmResend}
             notice={
-              state.uncertain && (state.error !== null || state.confirmResend) ? (
+              state.uncertain && !state.submitting ? (
                 <SubmitDoubt
                   loggedIn={app.userSession !== null}
                   asking={state.confirmResend}

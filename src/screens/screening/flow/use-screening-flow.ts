@@ -137,12 +137,10 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
         (error) => {
           submitting.current = false;
           const uncertain = current.uncertain || mayHaveBeenFiled(error);
-          if (isShown()) {
-            dispatch({ type: 'submitFailed', error: explainError(error), uncertain });
-          } else if (!uncertain) {
-            // Refused after the wizard closed: nothing was filed, so the draft needs no note.
-            keepNow(draftOf({ ...current, submission: null }, Date.now()));
-          }
+          // A refusal of the only request is its outcome: nothing was filed, the note goes,
+          // shown or not (the wizard may have closed meanwhile).
+          if (!uncertain) keepNow(draftOf({ ...current, submission: null }, Date.now()));
+          if (isShown()) dispatch({ type: 'submitFailed', error: explainError(error), uncertain });
         },
       );
     },
@@ -179,39 +177,6 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     },
     [confirmed, isShown, send],
   );
-
-  // Opened over a submission that may have arrived: its case is looked for first, and shown
-  // when found; otherwise the draft comes back on its review, unsure, and Submit looks again.
-  const checkStarted = useRef(false);
-  useEffect(() => {
-    const note = state.offer?.submission;
-    if (!note || checkStarted.current) return;
-    checkStarted.current = true;
-    const citizenId = app.userSession?.userId ?? '';
-    const resume = (ask: boolean) => {
-      if (!isShown()) return;
-      const request = ++subdivisionRequest.current;
-      const districtId = state.offer?.districtId ?? null;
-      dispatch({ type: 'resumeSubmission', request, ask });
-      if (districtId !== null) loadSubdivisions(districtId, request);
-    };
-    if (citizenId === '' || citizenId !== note.payload.citizen_id) {
-      resume(true);
-      return;
-    }
-    ApiService.getUserCases(citizenId).then(
-      (cases) => {
-        const views = cases.map((item) => caseView(item, ''));
-        const now = backendNowFrom(backendClock.now(), views);
-        const found = recentSameCase(views, String(note.payload.description), now);
-        if (found) confirmed(found.caseId === '' ? 'SUBMITTED' : found.caseId, true);
-        else resume(false);
-      },
-      () => resume(true),
-    );
-    // Once, at opening: the offer is only ever taken from the first state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const next = () => {
     if (!canNext(state) || state.submitting) return;
@@ -250,6 +215,39 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     },
     [isShown],
   );
+
+  // Opened over a submission that may have arrived: its case is looked for first, and shown
+  // when found; otherwise the draft comes back on its review, unsure, and Submit looks again.
+  const checkStarted = useRef(false);
+  useEffect(() => {
+    const note = state.offer?.submission;
+    if (!note || checkStarted.current) return;
+    checkStarted.current = true;
+    const citizenId = app.userSession?.userId ?? '';
+    const resume = (ask: boolean) => {
+      if (!isShown()) return;
+      const request = ++subdivisionRequest.current;
+      const districtId = state.offer?.districtId ?? null;
+      dispatch({ type: 'resumeSubmission', request, ask });
+      if (districtId !== null) loadSubdivisions(districtId, request);
+    };
+    if (citizenId === '' || citizenId !== note.payload.citizen_id) {
+      resume(true);
+      return;
+    }
+    ApiService.getUserCases(citizenId).then(
+      (cases) => {
+        const views = cases.map((item) => caseView(item, ''));
+        const now = backendNowFrom(backendClock.now(), views);
+        const found = recentSameCase(views, String(note.payload.description), now);
+        if (found) confirmed(found.caseId === '' ? 'SUBMITTED' : found.caseId, true);
+        else resume(false);
+      },
+      () => resume(true),
+    );
+    // Once, at opening: the offer is only ever taken from the first state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const chooseDistrict = useCallback(
     (id: number) => {
