@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { useIsFocusedNow } from '../../core/use-is-focused';
 import { useIsShown } from '../../core/use-is-shown';
 import { ApiService } from '../../api/api-service';
 import { loadSha256Hash } from '../../api/load-sha256-hash';
@@ -35,6 +36,7 @@ export function LawyerLoginScreen() {
   // second request while one is running.
   const running = useRef(false);
   const isShown = useIsShown();
+  const isFocused = useIsFocusedNow();
   // The hasher loads while the form is filled in; a failure shows at the tap, if it lasts.
   useEffect(() => void loadSha256Hash().catch(() => undefined), []);
 
@@ -59,7 +61,8 @@ export function LawyerLoginScreen() {
       if (!isShown()) return;
       setLoading(false);
       await app.loginLawyer(answer, number);
-      if (!isShown()) return;
+      // Another screen opened over this one meanwhile keeps the user where they are.
+      if (!isShown() || !isFocused()) return;
       router.replace('/lawyer-dashboard');
     } catch (failure) {
       if (!isShown()) return;

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
+import { useIsFocusedNow } from '../../core/use-is-focused';
 import { useIsShown } from '../../core/use-is-shown';
 import { explainError, plainMessage, type ErrorExplanation } from '../../api/error-explanations';
 import { ApiService } from '../../api/api-service';
@@ -52,6 +53,7 @@ export function LawyerRegisterScreen() {
   // A second tap can land before the busy button is drawn; this keeps it from sending twice.
   const running = useRef(false);
   const isShown = useIsShown();
+  const isFocused = useIsFocusedNow();
   // The hasher loads while the form is filled in; a failure shows at the tap, if it lasts.
   useEffect(() => void loadSha256Hash().catch(() => undefined), []);
 
@@ -83,7 +85,8 @@ export function LawyerRegisterScreen() {
       if (!isShown()) return;
       setLoading(false);
       await app.loginLawyer(answer, mobile);
-      if (!isShown()) return;
+      // Another screen opened over this one meanwhile keeps the user where they are.
+      if (!isShown() || !isFocused()) return;
       router.replace('/lawyer-dashboard');
     } catch (failure) {
       if (!isShown()) return;

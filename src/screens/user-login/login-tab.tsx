@@ -1,3 +1,4 @@
+import { useIsFocusedNow } from '../../core/use-is-focused';
 import { useIsShown } from '../../core/use-is-shown';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
@@ -39,6 +40,7 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
   // The Done key is not disabled with the button, so a running login is guarded here.
   const busy = useRef(false);
   const isShown = useIsShown();
+  const isFocused = useIsFocusedNow();
 
   const login = async () => {
     if (busy.current) return;
@@ -61,9 +63,10 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
     setError(null);
     try {
       const answer = await ApiService.loginUser(mobileText, password);
-      if (!isScreenShown()) return;
+      // The login holds wherever the citizen went meanwhile; only from the login screen itself
+      // does it move on, so a citizen who opened the wizard while it was sending stays there.
       await app.loginUser(answer);
-      if (!isScreenShown()) return;
+      if (!isScreenShown() || !isFocused()) return;
       router.replace('/user-dashboard');
     } catch (e) {
       if (!isScreenShown() || !isShown()) return;
