@@ -118,10 +118,8 @@ describe('logging in', () => {
     type(EN.password, 'SUNI1508');
     fireEvent.press(screen.getByRole('button', { name: EN.login }));
     expect(await screen.findByText(/answer had no user id/)).toBeTruthy();
-    // The citizen left the login (the wizard, another screen) while it was sending: the login
-    // holds, and nobody is pulled away from where they went.
-    expect(app.userSession?.userId).toBe(citizenAnswer.user_id);
-    expect(Object.fromEntries(storage.data)).toHaveProperty('tk_logged_in', 'true');
+    expect(app.userSession).toBeNull();
+    expect(Object.fromEntries(storage.data)).not.toHaveProperty('tk_logged_in');
     expect(mockRouter.calls).toEqual([]);
     expect(screen.getByRole('button', { name: EN.login })).not.toBeDisabled();
   });
