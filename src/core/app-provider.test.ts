@@ -1,3 +1,4 @@
+import { FakeStorageChanges } from '../test/fake-storage-changes';
 import { MemoryBackend } from '../test/memory-backend';
 import { citizenKeys, lawyerKeys, makeApp } from '../test/render';
 import { SessionService, SessionStore } from './session-service';
@@ -244,5 +245,59 @@ describe('lawyer login and logout', () => {
     expect(Object.fromEntries(storage.data)).toEqual({ tk_lang: 'hi', ...citizenKeys() });
     expect(app.lawyerSession).toBeNull();
     expect(app.userSession).toBe(citizen);
+  });
+});
+
+describe('another tab of the app', () => {
+  const citizenGone = {
+    tk_user_id: null,
+    tk_client_id: null,
+    tk_full_name: null,
+    tk_logged_in: null,
+    tk_wizard_draft: null,
+  };
+
+  it('logging out ends the session here, with one notification, and nothing is written back', async () => {
+    const { app, storage } = await makeApp({ ...citizenKeys(), tk_wizard_draft: '{"v":1}' });
+    const other = new FakeStorageChanges();
+    app.followOtherInstances(other);
+    const seen = watch(app, storage);
+    storage.data.clear();
+    other.emit(citizenGone);
+    expect(app.userSession).toBeNull();
+    expect(app.wizardDraft.read()).toBeNull();
+    // Only the change that ended it notified; the rest of the removals changed nothing more.
+    expect(seen).toHaveLength(1);
+    expect(storage.data.size).toBe(0);
+  });
+
+  it.each([
+    ['a login there starts it here', {}, citizenKeys({ tk_user_id: 'u-9' }), 'u-9'],
+    ['a lawyer’s logout leaves the citizen in', { ...citizenKeys(), ...lawyerKeys() }, {}, 'u-1'],
+  ])('%s', async (_name, stored, written, userId) => {
+    const { app } = await makeApp(stored);
+    const other = new FakeStorageChanges();
+    app.followOtherInstances(other);
+    other.emit(written);
+    if (Object.keys(written).length === 0) {
+      other.emit({ tk_lawyer_logged_in: null, tk_lawyer_id: null });
+      expect(app.lawyerSession).toBeNull();
+    }
+    expect(app.userSession?.userId).toBe(userId);
+  });
+
+  it('a language switch there switches here; keys of other apps and a cleared store are taken in', async () => {
+    const { app } = await makeApp({ tk_lang: 'en', ...citizenKeys() });
+    const other = new FakeStorageChanges();
+    const stop = app.followOtherInstances(other);
+    const before = app.userSession;
+    other.emit({ tk_lang: 'hi', other_app_key: 'x' });
+    expect(app.lang).toBe('hi');
+    expect(app.userSession).toBe(before);
+    app.followOtherInstances({
+      subscribe: (l) => (l({ key: null, value: null }), () => undefined),
+    });
+    expect(app.userSession).toBeNull();
+    stop();
   });
 });

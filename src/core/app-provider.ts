@@ -1,5 +1,6 @@
 import type { JsonObject } from '../api/json-text';
 import { hasLoginId } from '../api/records';
+import type { StorageChanges } from '../platform/storage-changes';
 import { SessionService, type SessionStore, type StoredText } from './session-service';
 import type { LawyerSession, UserSession } from './user-session';
 
@@ -83,6 +84,39 @@ export class AppProvider {
   private notify(): void {
     this.version++;
     for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * Follows what other instances of the app (other browser tabs) change in the device store: a
+   * logout there ends the session here, a login there starts it here, a language switch there
+   * switches here. The session objects are kept when they name the same account, so screens
+   * that compare them see no change.
+   */
+  followOtherInstances(changes: StorageChanges): () => void {
+    return changes.subscribe(({ key, value }) => {
+      if (!this.sessions.takeOutsideChange(key, value)) return;
+      this.takeStoredState();
+    });
+  }
+
+  /** Reads language and sessions again from the store, and notifies when any of them changed. */
+  private takeStoredState(): void {
+    const lang = this.sessions.getLanguage();
+    const user = this.sessions.getUserSession();
+    const lawyer = this.sessions.getLawyerSession();
+    const sameUser =
+      user?.userId === this.userSession?.userId &&
+      user?.fullName === this.userSession?.fullName &&
+      user?.clientId === this.userSession?.clientId;
+    const sameLawyer =
+      lawyer?.lawyerId === this.lawyerSession?.lawyerId &&
+      lawyer?.fullName === this.lawyerSession?.fullName &&
+      lawyer?.status === this.lawyerSession?.status;
+    if (lang === this.lang && sameUser && sameLawyer) return;
+    this.lang = lang;
+    if (!sameUser) this.userSession = user;
+    if (!sameLawyer) this.lawyerSession = lawyer;
+    this.notify();
   }
 
   async setLang(code: Lang): Promise<void> {

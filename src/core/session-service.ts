@@ -142,6 +142,21 @@ export class SessionStore {
     await settleAll(LAWYER_KEYS.map((key) => store.remove(key)));
   }
 
+  /**
+   * Takes in a change another instance of the app (another browser tab) made to the store; keys
+   * of other apps are left alone. True when it was one of ours.
+   */
+  takeOutsideChange(key: string | null, value: string | null): boolean {
+    if (!this.store) return false;
+    if (key === null) {
+      this.store.takeClear();
+      return true;
+    }
+    if (!key.startsWith('tk_')) return false;
+    this.store.takeChange(key, value);
+    return true;
+  }
+
   /** The wizard's unfinished case, as one text; either logout removes it. */
   readonly wizardDraft: StoredText = {
     read: () => this.open().getString(KEYS.wizardDraft),

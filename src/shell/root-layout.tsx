@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { asyncStorageBackend } from '../platform/async-storage-backend';
+import { deviceStorageChanges } from '../platform/storage-changes';
 import { useAppFonts } from '../platform/app-fonts';
 import { appPushStarter } from '../platform/app-push-starter';
 import { setDocumentLanguage } from '../platform/document-language';
@@ -40,6 +41,8 @@ export function RootLayout() {
     started.then(
       () => {
         const app = AppProvider.instance;
+        // For as long as the app runs: a logout in another tab ends this tab's session too.
+        app.followOtherInstances(deviceStorageChanges);
         setDocumentLanguage(app.lang);
         app.subscribe(() => setDocumentLanguage(app.lang));
         if (isShown()) setReady(true);

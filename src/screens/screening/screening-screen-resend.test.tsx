@@ -5,6 +5,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { TIMEOUT_MS } from '../../api/api-errors';
 import { serialiseDraft } from './flow/wizard-draft';
 import { citizenKeys, makeApp, renderWithApp, replaceFetch } from '../../test/render';
+import { FakeStorageChanges } from '../../test/fake-storage-changes';
+import { mockRouter } from '../../test/mock-router';
 import { testDevice } from '../../test/test-device';
 import {
   button,
@@ -477,4 +479,22 @@ describe('opening the wizard over a submission that was in flight (a reload, Bac
       expect(server.keys).toEqual([KEY]);
     },
   );
+});
+
+it('a logout in another tab: the wizard leaves for the login, writes no draft back and files nothing', async () => {
+  const server = caseBackend();
+  const app = await onReviewApp(citizenKeys());
+  const other = new FakeStorageChanges();
+  app.followOtherInstances(other);
+  press('Back');
+  mockRouter.reset();
+  other.emit({ tk_logged_in: null, tk_user_id: null, tk_wizard_draft: null });
+  await settle(1000);
+  expect(mockRouter.calls).toEqual([{ kind: 'replace', path: '/home' }]);
+  expect(app.wizardDraft.read()).toBeNull();
+  press('Next');
+  press('Submit Case');
+  await settle();
+  expect(server.posts()).toBe(0);
+  expect(app.wizardDraft.read()).toBeNull();
 });

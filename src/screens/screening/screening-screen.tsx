@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -38,6 +39,11 @@ export function ScreeningScreen() {
     if (router.canGoBack()) router.back();
     else router.replace('/home');
   };
+
+  // Logged out elsewhere (another tab): the wizard leaves as after a logout here.
+  useEffect(() => {
+    if (flow.sessionEnded) router.replace('/home');
+  }, [flow.sessionEnded, router]);
 
   if (state.caseId !== null) {
     return (

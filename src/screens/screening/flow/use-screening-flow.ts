@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { ApiService } from '../../../api/api-service';
 import { backendClock } from '../../../api/backend-clock';
@@ -39,6 +39,11 @@ export type ScreeningFlow = {
   sendAgain: () => void;
   /** Sends nothing more for now. */
   dontSendAgain: () => void;
+  /**
+   * The citizen the wizard was opened for is no longer logged in (a logout in another tab): it
+   * keeps, files and loads nothing more, and the screen should leave.
+   */
+  sessionEnded: boolean;
   /** Moves back one step; on the first step it reports that the wizard should close. */
   back: () => 'moved' | 'close';
   chooseCategory: (entry: CatalogueEntry) => void;
@@ -73,7 +78,22 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
   });
   const isShown = useIsShown();
   const online = useOnline();
-  const { forget: forgetDraft, keepNow } = useWizardDraft(app.wizardDraft, state);
+  // Whose wizard this is: when that login ends anywhere, nothing more is done for it.
+  const openedFor = useRef(app.userSession?.userId ?? '');
+  const [sessionEnded, setSessionEnded] = useState(false);
+  const ended = useRef(false);
+  useEffect(() => {
+    const check = () => {
+      if (openedFor.current === '' || ended.current) return;
+      if ((app.userSession?.userId ?? '') === openedFor.current) return;
+      ended.current = true;
+      setSessionEnded(true);
+    };
+    check();
+    return app.subscribe(check);
+  }, [app]);
+  const isEnded = useCallback(() => ended.current, []);
+  const { forget: forgetDraft, keepNow } = useWizardDraft(app.wizardDraft, state, isEnded);
   const districtsStarted = useRef(false);
   const subdivisionRequest = useRef(0);
   // Guards against a second submission from a double tap that lands before the redraw.
@@ -103,7 +123,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
 
   const send = useCallback(
     (current: WizardState) => {
-      if (submitting.current) return;
+      if (submitting.current || ended.current) return;
       // Read once at the moment of sending: the wizard also runs without a login.
       const citizenId = app.userSession?.userId ?? '';
       let payload: Record<string, string | number>;
@@ -154,7 +174,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
    */
   const lookThenSend = useCallback(
     (current: WizardState, citizenId: string) => {
-      if (submitting.current) return;
+      if (submitting.current || ended.current) return;
       submitting.current = true;
       dispatch({ type: 'submitStarted' });
       ApiService.getUserCases(citizenId).then(
@@ -305,6 +325,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     startAgain,
     sendAgain,
     dontSendAgain,
+    sessionEnded,
     back,
     chooseCategory,
     chooseSubcategory,

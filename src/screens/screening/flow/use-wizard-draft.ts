@@ -24,6 +24,11 @@ const entriesOf = (draft: WizardDraft) => serialiseDraft({ ...draft, savedAt: 0 
 export function useWizardDraft(
   slot: StoredText,
   state: WizardState,
+  /**
+   * Whether the session the wizard was opened for has ended (a logout elsewhere): from then on
+   * nothing is written, not even what waited to be kept.
+   */
+  isStopped: () => boolean = () => false,
 ): { forget: () => void; keepNow: (draft: WizardDraft) => void } {
   const waiting = useRef<WizardDraft | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -36,11 +41,12 @@ export function useWizardDraft(
     timer.current = null;
     const draft = waiting.current;
     waiting.current = null;
-    if (draft === null) return;
+    // Whatever waited belongs to a session that no longer exists; it is not written back.
+    if (draft === null || isStopped()) return;
     kept.current = entriesOf(draft);
     // A store that refuses the write keeps the wizard working; the entries are still on screen.
     saveDraft(slot, draft).catch(ignore);
-  }, [slot]);
+  }, [slot, isStopped]);
 
   const forget = useCallback(() => {
     if (timer.current !== null) clearTimeout(timer.current);
