@@ -37,7 +37,9 @@ export const ConsultCard = memo(function ConsultCard({
         </View>
         <View style={styles.end}>
           <StatusBadge status={status} />
-          {amount !== '' ? <Text style={styles.amount}>₹{amount}</Text> : null}
+          {amount !== '' ? (
+            <Text style={styles.amount}>{amount === '—' ? amount : `₹${amount}`}</Text>
+          ) : null}
         </View>
       </View>
       {isCompletedStatus(status) ? null : (

@@ -1,3 +1,5 @@
+import { isRealDateTime } from '../../../ui/format-date';
+
 /**
  * How recent a case with the same description must be to count as the one a failed submission
  * may have filed after all.
@@ -22,6 +24,8 @@ export function instantOf(text: string): number | null {
   const m = DATE_TIME.exec(text.trim());
   if (!m) return null;
   const [, year, month, day, hours, minutes, seconds, fraction, zone] = m;
+  // An impossible date names no instant; it is not rolled over into another day.
+  if (!isRealDateTime(year, month, day, hours, minutes, seconds)) return null;
   const parts = [
     Number(year),
     Number(month) - 1,
