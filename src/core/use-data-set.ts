@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { explainError, type ErrorExplanation } from '../api/error-explanations';
 import { useIsShown } from './use-is-shown';
+import { useLatestAnswer } from './use-latest-answer';
 
 /**
  * One list or record a screen loads: the last data received, a loading flag and the last
@@ -28,31 +29,31 @@ export type LoadedDataSet<T> = DataSet<T> & {
 export function useDataSet<T>(initial: T, request: () => Promise<T>): LoadedDataSet<T> {
   const [first] = useState<DataSet<T>>(() => ({ data: initial, loading: true, error: null }));
   const [state, setState] = useState(first);
-  const latest = useRef(0);
+  const latest = useLatestAnswer();
   const isShown = useIsShown();
 
   const load = useCallback(async (): Promise<void> => {
     if (!isShown()) return;
-    const ticket = ++latest.current;
+    const ticket = latest.begin();
     setState((s) => ({ data: s.data, loading: true, error: null }));
     try {
       const data = await request();
-      if (!isShown() || ticket !== latest.current) return;
+      if (!ticket.isLatest()) return;
       setState({ data, loading: false, error: null });
     } catch (e) {
-      if (!isShown() || ticket !== latest.current) return;
+      if (!ticket.isLatest()) return;
       setState((s) => ({ data: s.data, loading: false, error: explainError(e) }));
     }
-  }, [isShown, request]);
+  }, [isShown, latest, request]);
 
   const update = useCallback((change: (data: T) => T) => {
     setState((s) => ({ ...s, data: change(s.data) }));
   }, []);
 
   const reset = useCallback(() => {
-    latest.current++;
+    latest.drop();
     setState(first);
-  }, [first]);
+  }, [first, latest]);
 
   return useMemo(() => ({ ...state, load, update, reset }), [state, load, update, reset]);
 }

@@ -15,6 +15,7 @@ import { AppProvider } from '../core/app-provider';
 import { SessionService } from '../core/session-service';
 import { startUp } from '../core/start-up';
 import { useIsShown } from '../core/use-is-shown';
+import { errorBoundaryFor } from './error-page';
 
 export const APP_TITLE = 'Tarkel — टारकेल';
 
@@ -24,6 +25,10 @@ const STORE_FAILURE =
   'टारकेल इस डिवाइस पर अपना स्टोरेज नहीं खोल सका। ऐप बंद करके फिर से खोलें।';
 
 let started: Promise<void> | null = null;
+let startedUp = false;
+
+/** The page a drawing failure anywhere below shows (expo-router's `ErrorBoundary` export). */
+export const RootErrorBoundary = errorBoundaryFor(() => (startedUp ? AppProvider.instance : null));
 
 export function RootLayout() {
   const [ready, setReady] = useState(false);
@@ -40,6 +45,7 @@ export function RootLayout() {
     });
     started.then(
       () => {
+        startedUp = true;
         const app = AppProvider.instance;
         // For as long as the app runs: a logout in another tab ends this tab's session too.
         app.followOtherInstances(deviceStorageChanges);

@@ -6,6 +6,7 @@ import { useLanguage } from '../core/use-language';
 import { ListenButton } from './listen-button';
 import { palette } from './palette';
 import { TkAppBar } from './tk-app-bar';
+import { TEXTS } from './shared-texts';
 import { TkButton } from './tk-button';
 import { fonts, fontSizes, space } from './type';
 
@@ -147,7 +148,7 @@ function NotFetched({ onRetry }: { onRetry: () => void }) {
           {message}
         </Text>
         <ListenButton text={message} lang={lang} />
-        <TkButton label={t('Try again', 'फिर कोशिश करें')} icon="refresh" onPressed={onRetry} />
+        <TkButton label={t(...TEXTS.tryAgain)} icon="refresh" onPressed={onRetry} />
       </View>
     </View>
   );

@@ -4,9 +4,12 @@
  */
 export const TEXTS = {
   back: ['Back', 'वापस'],
+  cancel: ['Cancel', 'रद्द करें'],
   login: ['Login', 'लॉगिन'],
   logout: ['Logout', 'लॉगआउट'],
   refresh: ['Refresh', 'रीफ़्रेश करें'],
+  tryAgain: ['Try again', 'फिर कोशिश करें'],
+  goToLogin: ['Go to Login', 'लॉगिन पर जाएं'],
   password: ['Password', 'पासवर्ड'],
   showPassword: ['Show password', 'पासवर्ड दिखाएं'],
   hidePassword: ['Hide password', 'पासवर्ड छिपाएं'],
@@ -14,7 +17,7 @@ export const TEXTS = {
   registeredMobile: ['Registered Mobile Number', 'पंजीकृत मोबाइल नंबर'],
   tenDigitNumber: ['10-digit number', '10 अंकों का नंबर'],
   mobileTooShort: ['Enter a valid 10-digit mobile number.', 'सही 10 अंकों का मोबाइल नंबर दर्ज करें।'],
-  registerAsLawyer: ['Register as Lawyer', 'वकील के रूप में पंजीकरण'],
+  registerAsLawyer: ['Register as Lawyer', 'वकील के रूप में पंजीकरण करें'],
   cases: ['Cases', 'केस'],
   consultations: ['Consultations', 'परामर्श'],
   pending: ['Pending', 'लंबित'],

@@ -1,6 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useIsShown } from '../core/use-is-shown';
+import { useLatestAnswer } from '../core/use-latest-answer';
 
 export type Refresh = {
   /** Whether the refresh indicator shows. */
@@ -15,16 +15,15 @@ export type Refresh = {
  */
 export function useRefresh(load: () => Promise<void>): Refresh {
   const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
-  const isShown = useIsShown();
+  const latest = useLatestAnswer();
   const run = useCallback(async () => {
-    const ticket = ++latest.current;
+    const ticket = latest.begin();
     setRefreshing(true);
     try {
       await load();
     } finally {
-      if (isShown() && ticket === latest.current) setRefreshing(false);
+      if (ticket.isLatest()) setRefreshing(false);
     }
-  }, [isShown, load]);
+  }, [latest, load]);
   return { refreshing, run };
 }

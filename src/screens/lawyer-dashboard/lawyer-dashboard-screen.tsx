@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { explainError } from '../../api/error-explanations';
 import { useApp } from '../../core/app-context';
 import { useIsShown } from '../../core/use-is-shown';
+import { useOneAtATime } from '../../core/use-one-at-a-time';
 import { useLanguage } from '../../core/use-language';
 import { casesTab } from './cases-tab';
 import { ConsultStatChips } from './consult-stat-chips';
@@ -51,19 +52,16 @@ export function LawyerDashboardScreen() {
     void loadAll();
   }, [loadAll]);
 
-  const leaving = useRef(false);
-  const onLogout = useCallback(async () => {
-    if (leaving.current) return;
-    leaving.current = true;
+  // Logs out once however often it is tapped.
+  const { run: onLogout } = useOneAtATime(async () => {
     try {
       await app.logoutLawyer();
     } catch {
       // The store refused the change: the lawyer is still logged in, so stay here.
-      leaving.current = false;
       return;
     }
     if (isShown()) router.replace('/lawyer-login');
-  }, [app, isShown, router]);
+  });
 
   const onSwipe = useCallback((step: 1 | -1) => {
     setTab((now) => Math.min(TAB_COUNT - 1, Math.max(0, now + step)));

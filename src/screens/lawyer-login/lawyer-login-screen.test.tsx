@@ -261,7 +261,7 @@ describe('LawyerLoginScreen page', () => {
   it('opens the registration on top and replaces itself with the citizen login', async () => {
     await open('hi');
     expect(screen.getByText('वकील पोर्टल')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'वकील के रूप में पंजीकरण' }));
+    fireEvent.press(screen.getByRole('button', { name: 'वकील के रूप में पंजीकरण करें' }));
     fireEvent.press(screen.getByRole('link', { name: 'नागरिक हैं? नागरिक लॉगिन' }));
     expect(mockRouter.calls).toEqual([
       { kind: 'push', path: '/lawyer-register' },

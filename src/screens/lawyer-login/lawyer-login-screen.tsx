@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native
 
 import { useIsFocusedNow } from '../../core/use-is-focused';
 import { useIsShown } from '../../core/use-is-shown';
+import { useOneAtATime } from '../../core/use-one-at-a-time';
 import { ApiService } from '../../api/api-service';
 import { loadSha256Hash } from '../../api/load-sha256-hash';
 import { useAppOnce } from '../../core/app-context';
@@ -29,19 +30,32 @@ export function LawyerLoginScreen() {
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [obscure, setObscure] = useState(true);
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState<ErrorExplanation | null>(null);
   const passwordRef = useRef<TextInput>(null);
-  // The keyboard's Done key is not disabled with the button; this keeps it from starting a
-  // second request while one is running.
-  const running = useRef(false);
   const isShown = useIsShown();
   const isFocused = useIsFocusedNow();
   // The hasher loads while the form is filled in; a failure shows at the tap, if it lasts.
   useEffect(() => void loadSha256Hash().catch(() => undefined), []);
 
-  const login = async () => {
-    if (running.current) return;
+  // The keyboard's Done key is not disabled with the button; this keeps it from starting a
+  const send = async (number: string) => {
+    try {
+      // Only the digest leaves the device; that is what the lawyer endpoints expect.
+      const sha256Hash = await loadSha256Hash();
+      const answer = await ApiService.loginLawyer(number, sha256Hash(password));
+      if (!isShown()) return;
+      await app.loginLawyer(answer, number);
+      // Another screen opened over this one meanwhile keeps the user where they are.
+      if (!isShown() || !isFocused()) return;
+      router.replace('/lawyer-dashboard');
+    } catch (failure) {
+      if (!isShown()) return;
+      setError(loginFailure(failure));
+    }
+  };
+
+  // second request while one is running.
+  const { run: login, busy: loading } = useOneAtATime(() => {
     const number = mobile.trim();
     if (number.length < MOBILE_LENGTH) {
       setError(plainMessage(TEXTS.mobileTooShort));
@@ -51,27 +65,9 @@ export function LawyerLoginScreen() {
       setError(plainMessage(['Please enter your password.', 'पासवर्ड दर्ज करें।']));
       return;
     }
-    running.current = true;
-    setLoading(true);
     setError(null);
-    try {
-      // Only the digest leaves the device; that is what the lawyer endpoints expect.
-      const sha256Hash = await loadSha256Hash();
-      const answer = await ApiService.loginLawyer(number, sha256Hash(password));
-      if (!isShown()) return;
-      setLoading(false);
-      await app.loginLawyer(answer, number);
-      // Another screen opened over this one meanwhile keeps the user where they are.
-      if (!isShown() || !isFocused()) return;
-      router.replace('/lawyer-dashboard');
-    } catch (failure) {
-      if (!isShown()) return;
-      setLoading(false);
-      setError(loginFailure(failure));
-    } finally {
-      running.current = false;
-    }
-  };
+    return send(number);
+  });
 
   return (
     <View style={styles.fill}>

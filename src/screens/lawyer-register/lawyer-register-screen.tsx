@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useIsFocusedNow } from '../../core/use-is-focused';
 import { useIsShown } from '../../core/use-is-shown';
+import { useOneAtATime } from '../../core/use-one-at-a-time';
 import { explainError, plainMessage, type ErrorExplanation } from '../../api/error-explanations';
 import { ApiService } from '../../api/api-service';
 import { loadSha256Hash } from '../../api/load-sha256-hash';
@@ -44,21 +45,43 @@ export function LawyerRegisterScreen() {
   const [input, setInput] = useState<RegistrationInput>(EMPTY_INPUT);
   const [hidePassword, setHidePassword] = useState(true);
   const [hideConfirm, setHideConfirm] = useState(true);
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState<ErrorExplanation | null>(null);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
   const [selectedSpecs, setSelectedSpecs] = useState<string[]>([]);
   // The text inputs by field, for the Next key and for showing the first field that failed.
   const [inputs] = useState(() => new Map<FieldName, TextInput | null>());
-  // A second tap can land before the busy button is drawn; this keeps it from sending twice.
-  const running = useRef(false);
   const isShown = useIsShown();
   const isFocused = useIsFocusedNow();
   // The hasher loads while the form is filled in; a failure shows at the tap, if it lasts.
   useEffect(() => void loadSha256Hash().catch(() => undefined), []);
 
-  const register = async () => {
-    if (running.current) return;
+  const send = async () => {
+    const mobile = input.mobile.trim();
+    try {
+      const sha256Hash = await loadSha256Hash();
+      const answer = await ApiService.registerLawyer(
+        registrationBody(input, selectedSpecs, sha256Hash(input.password)),
+      );
+      if (!isShown()) return;
+      await app.loginLawyer(answer, mobile);
+      // Another screen opened over this one meanwhile keeps the user where they are.
+      if (!isShown() || !isFocused()) return;
+      router.replace('/lawyer-dashboard');
+    } catch (failure) {
+      if (!isShown()) return;
+      setError(
+        failure instanceof MissingIdError
+          ? plainMessage([
+              "Your account may have been created, but the server's answer had no lawyer id, so you are not logged in. Please log in with your mobile number and password.",
+              'आपका खाता शायद बन गया है, लेकिन सर्वर के उत्तर में वकील ID नहीं थी, इसलिए आप लॉगिन नहीं हुए। कृपया अपने मोबाइल नंबर और पासवर्ड से लॉगिन करें।',
+            ])
+          : explainError(failure),
+      );
+    }
+  };
+
+  // A second tap can land before the busy button is drawn; this keeps it from sending twice.
+  const { run: register, busy: loading } = useOneAtATime(() => {
     Keyboard.dismiss();
     const errors = validateFields(input);
     setFieldErrors(errors);
@@ -73,36 +96,9 @@ export function LawyerRegisterScreen() {
       setError(plainMessage(problem));
       return;
     }
-    running.current = true;
-    setLoading(true);
     setError(null);
-    const mobile = input.mobile.trim();
-    try {
-      const sha256Hash = await loadSha256Hash();
-      const answer = await ApiService.registerLawyer(
-        registrationBody(input, selectedSpecs, sha256Hash(input.password)),
-      );
-      if (!isShown()) return;
-      setLoading(false);
-      await app.loginLawyer(answer, mobile);
-      // Another screen opened over this one meanwhile keeps the user where they are.
-      if (!isShown() || !isFocused()) return;
-      router.replace('/lawyer-dashboard');
-    } catch (failure) {
-      if (!isShown()) return;
-      setLoading(false);
-      setError(
-        failure instanceof MissingIdError
-          ? plainMessage([
-              "Your account may have been created, but the server's answer had no lawyer id, so you are not logged in. Please log in with your mobile number and password.",
-              'आपका खाता शायद बन गया है, लेकिन सर्वर के उत्तर में वकील ID नहीं थी, इसलिए आप लॉगिन नहीं हुए। कृपया अपने मोबाइल नंबर और पासवर्ड से लॉगिन करें।',
-            ])
-          : explainError(failure),
-      );
-    } finally {
-      running.current = false;
-    }
-  };
+    return send();
+  });
 
   /** The props every labelled field shares: its text, its message and the Next key. */
   const field = (
@@ -263,7 +259,7 @@ export function LawyerRegisterScreen() {
           />
           {error !== null ? <TkErrorBanner error={error} /> : null}
           <TkButton
-            label={t('Register as Lawyer', 'वकील के रूप में पंजीकरण करें')}
+            label={t(...TEXTS.registerAsLawyer)}
             icon="app-registration"
             loading={loading}
             onPressed={register}

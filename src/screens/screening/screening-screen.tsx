@@ -56,7 +56,7 @@ export function ScreeningScreen() {
     );
   }
 
-  const cancelLabel = t('Cancel', 'रद्द करें');
+  const cancelLabel = t(...TEXTS.cancel);
   return (
     <KeyboardAvoidingView
       style={styles.fill}

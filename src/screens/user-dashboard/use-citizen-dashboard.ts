@@ -5,6 +5,7 @@ import type { JsonValue } from '../../api/json-text';
 import type { AppProvider } from '../../core/app-provider';
 import { useDataSet } from '../../core/use-data-set';
 import { useIsShown } from '../../core/use-is-shown';
+import { useOneAtATime } from '../../core/use-one-at-a-time';
 import type { UserSession } from '../../core/user-session';
 
 const NO_RECORDS: readonly JsonValue[] = [];
@@ -13,12 +14,11 @@ const NO_RECORDS: readonly JsonValue[] = [];
  * The citizen dashboard's state: the session shown, the two lists and the operations on them.
  * `app` is the app state the caller subscribes to, so a session change redraws it.
  */
-export function useCitizenDashboard(app: AppProvider) {
+export function useCitizenDashboard(app: AppProvider, onLoggedOut: () => void) {
   const isShown = useIsShown();
   // While logging out, the page keeps showing who is leaving instead of flashing the
   // signed-out view for the moment before the login replaces it.
   const [leavingAs, setLeavingAs] = useState<UserSession | null>(null);
-  const leaving = useRef(false);
   const session = leavingAs ?? app.userSession;
   const citizenId = session?.userId ?? '';
 
@@ -60,21 +60,18 @@ export function useCitizenDashboard(app: AppProvider) {
     if (citizenId !== '') void loadCases();
   }, [filed, citizenId, loadCases]);
 
-  /** Logs out; true when the login should now take over the screen. */
-  const logout = useCallback(async (): Promise<boolean> => {
-    if (leaving.current) return false;
-    leaving.current = true;
+  /** Logs out, once however often it is tapped; then the login takes over the screen. */
+  const { run: logout } = useOneAtATime(async () => {
     setLeavingAs(app.userSession);
     try {
       await app.logoutUser();
     } catch {
       // The store refused the change: the citizen is still logged in, so stay here.
-      leaving.current = false;
       if (isShown()) setLeavingAs(null);
-      return false;
+      return;
     }
-    return isShown();
-  }, [app, isShown]);
+    if (isShown()) onLoggedOut();
+  });
 
   return { session, signedIn: citizenId !== '', cases, consultations, loadData, logout };
 }

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pendingCount } from '../../api/records';
@@ -30,15 +30,12 @@ export function UserDashboardScreen() {
   const app = useApp();
   const { lang, t, toggleLang } = useLanguage();
   const router = useRouter();
-  const dash = useCitizenDashboard(app);
+  const dash = useCitizenDashboard(app, () => router.replace('/user-login'));
   const { session, signedIn, cases, consultations } = dash;
   const refresh = useRefresh(dash.loadData);
   const [tab, setTab] = useState(0);
 
-  const { logout: leave } = dash;
-  const logout = useCallback(async () => {
-    if (await leave()) router.replace('/user-login');
-  }, [leave, router]);
+  const { logout } = dash;
 
   const kind = TABS[tab];
   const list = kind === 'cases' ? cases : consultations;

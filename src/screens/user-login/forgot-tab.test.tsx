@@ -277,6 +277,18 @@ describe('recovery', () => {
     expect(screen.queryByText(/404/)).toBeNull();
   });
 
+  it('sends one request for two quick taps, before the busy button is drawn', async () => {
+    const answer = deferred<FakeAnswer>();
+    const { requests } = await openForgot('en', { recover: () => answer.promise });
+    await fillAll(EN);
+    const button = screen.getByRole('button', { name: EN.button });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await act(async () => answer.resolve({ body: { hint: 'H' } }));
+    expect(paths(requests).filter((p) => p.includes('recover'))).toHaveLength(1);
+    expect(screen.getByText('H')).toBeTruthy();
+  });
+
   it('is busy while the request runs', async () => {
     const answer = deferred<FakeAnswer>();
     await openForgot('en', { recover: () => answer.promise });

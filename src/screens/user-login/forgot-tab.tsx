@@ -1,5 +1,5 @@
 import { Icon } from '../../ui/icon';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../../api/api-service';
@@ -8,6 +8,8 @@ import { explainError, plainMessage, type ErrorExplanation } from '../../api/err
 import { recoveryHint, recoveryPlaces, type RecoveryPlace } from '../../api/records';
 import { useLanguage } from '../../core/use-language';
 import { useIsShown } from '../../core/use-is-shown';
+import { useLatestAnswer } from '../../core/use-latest-answer';
+import { useOneAtATime } from '../../core/use-one-at-a-time';
 import { palette } from '../../ui/palette';
 import { MOBILE_LENGTH, TEXTS } from '../../ui/shared-texts';
 import { TkButton } from '../../ui/tk-button';
@@ -28,12 +30,11 @@ export function ForgotTab() {
   const [districtId, setDistrictId] = useState<number | null>(null);
   const [subdivisions, setSubdivisions] = useState<RecoveryPlace[]>([]);
   const [subdivisionId, setSubdivisionId] = useState<number | null>(null);
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState<ErrorExplanation | null>(null);
   const [result, setResult] = useState<Bilingual | null>(null);
   const isShown = useIsShown();
   // Tehsil answers may come back in any order; only the last request's answer is kept.
-  const tehsilRequest = useRef(0);
+  const tehsils = useLatestAnswer();
 
   useEffect(() => {
     // The spinner shows from the first draw (the flag starts set), until the answer.
@@ -55,10 +56,10 @@ export function ForgotTab() {
     setDistrictId(id);
     setSubdivisionId(null);
     setSubdivisions([]);
-    const request = ++tehsilRequest.current;
+    const ticket = tehsils.begin();
     ApiService.getSubdivisions(id).then(
       (list) => {
-        if (!isShown() || request !== tehsilRequest.current) return;
+        if (!ticket.isLatest()) return;
         setSubdivisions(recoveryPlaces(list));
       },
       () => {
@@ -67,19 +68,7 @@ export function ForgotTab() {
     );
   };
 
-  const recover = async () => {
-    const mobileText = mobile.trim();
-    if (mobileText.length < MOBILE_LENGTH) {
-      setError(plainMessage(['Enter a valid mobile number.', 'सही मोबाइल नंबर दर्ज करें।']));
-      return;
-    }
-    if (districtId === null || subdivisionId === null) {
-      setError(plainMessage(['Please select your district and tehsil.', 'अपना जिला और तहसील चुनें।']));
-      return;
-    }
-    setLoading(true);
-    setError(null);
-    setResult(null);
+  const recover = async (mobileText: string, districtId: number, subdivisionId: number) => {
     try {
       const answer = await ApiService.recoverPassword(mobileText, districtId, subdivisionId);
       if (!isShown()) return;
@@ -92,10 +81,24 @@ export function ForgotTab() {
     } catch (e) {
       if (!isShown()) return;
       setError(explainError(e));
-    } finally {
-      if (isShown()) setLoading(false);
     }
   };
+
+  // Two quick taps would send two recovery requests; the second waits for nothing and does nothing.
+  const { run: recoverOnce, busy: loading } = useOneAtATime(() => {
+    const mobileText = mobile.trim();
+    if (mobileText.length < MOBILE_LENGTH) {
+      setError(plainMessage(['Enter a valid mobile number.', 'सही मोबाइल नंबर दर्ज करें।']));
+      return;
+    }
+    if (districtId === null || subdivisionId === null) {
+      setError(plainMessage(['Please select your district and tehsil.', 'अपना जिला और तहसील चुनें।']));
+      return;
+    }
+    setError(null);
+    setResult(null);
+    return recover(mobileText, districtId, subdivisionId);
+  });
 
   const districtLabel = t('Your District', 'आपका जिला');
   const tehsilLabel = t('Your Tehsil', 'आपकी तहसील');
@@ -159,7 +162,7 @@ export function ForgotTab() {
       <TkButton
         label={t('Show My Password Hint', 'पासवर्ड संकेत दिखाएं')}
         icon="vpn-key"
-        onPressed={() => void recover()}
+        onPressed={() => void recoverOnce()}
         loading={loading}
       />
     </ScrollView>

@@ -1,5 +1,6 @@
 import { useIsFocusedNow } from '../../core/use-is-focused';
 import { useIsShown } from '../../core/use-is-shown';
+import { useOneAtATime } from '../../core/use-one-at-a-time';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
@@ -34,33 +35,12 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [obscure, setObscure] = useState(true);
-  const [loading, setLoading] = useState(false);
   const [error, setError] = useState<ErrorExplanation | null>(null);
   const passwordField = useRef<TextInput>(null);
-  // The Done key is not disabled with the button, so a running login is guarded here.
-  const busy = useRef(false);
   const isShown = useIsShown();
   const isFocused = useIsFocusedNow();
 
-  const login = async () => {
-    if (busy.current) return;
-    const mobileText = mobile.trim();
-    if (mobileText.length < MOBILE_LENGTH) {
-      setError(plainMessage(TEXTS.mobileTooShort));
-      return;
-    }
-    if (password.length < MIN_PASSWORD_LENGTH) {
-      setError(
-        plainMessage([
-          'Password must be at least 4 characters.',
-          'पासवर्ड कम से कम 4 अक्षर का होना चाहिए।',
-        ]),
-      );
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    setError(null);
+  const send = async (mobileText: string) => {
     try {
       const answer = await ApiService.loginUser(mobileText, password);
       // The login holds wherever the citizen went meanwhile; only from the login screen itself
@@ -78,11 +58,28 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
             ])
           : explainError(e),
       );
-    } finally {
-      busy.current = false;
-      if (isShown()) setLoading(false);
     }
   };
+
+  // The Done key is not disabled with the button, so a running login is guarded here.
+  const { run: login, busy: loading } = useOneAtATime(() => {
+    const mobileText = mobile.trim();
+    if (mobileText.length < MOBILE_LENGTH) {
+      setError(plainMessage(TEXTS.mobileTooShort));
+      return;
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      setError(
+        plainMessage([
+          'Password must be at least 4 characters.',
+          'पासवर्ड कम से कम 4 अक्षर का होना चाहिए।',
+        ]),
+      );
+      return;
+    }
+    setError(null);
+    return send(mobileText);
+  });
 
   return (
     <ScrollView

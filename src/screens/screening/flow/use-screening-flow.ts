@@ -5,8 +5,11 @@ import { backendClock } from '../../../api/backend-clock';
 import { newIdempotencyKey } from '../../../api/idempotency-key';
 import { explainError } from '../../../api/error-explanations';
 import { caseView, submittedCaseId } from '../../../api/records';
+import type { JsonValue } from '../../../api/json-text';
 import type { AppProvider } from '../../../core/app-provider';
 import { useIsShown } from '../../../core/use-is-shown';
+import { useLatestAnswer, type AnswerTicket } from '../../../core/use-latest-answer';
+import { useOneAtATime } from '../../../core/use-one-at-a-time';
 import { useOnline } from '../../../core/use-online';
 import { copyEntry, type CatalogueEntry } from '../../../core/legal-catalogue';
 import type { SuggestedIssue } from './own-words';
@@ -95,9 +98,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
   const isEnded = useCallback(() => ended.current, []);
   const { forget: forgetDraft, keepNow } = useWizardDraft(app.wizardDraft, state, isEnded);
   const districtsStarted = useRef(false);
-  const subdivisionRequest = useRef(0);
-  // Guards against a second submission from a double tap that lands before the redraw.
-  const submitting = useRef(false);
+  const tehsils = useLatestAnswer();
 
   useEffect(() => {
     if (districtsStarted.current) return;
@@ -121,82 +122,71 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     [app, forgetDraft, isShown],
   );
 
-  const send = useCallback(
-    (current: WizardState) => {
-      if (submitting.current || ended.current) return;
-      // Read once at the moment of sending: the wizard also runs without a login.
-      const citizenId = app.userSession?.userId ?? '';
-      let payload: Record<string, string | number>;
+  /**
+   * Files the case, one submission at a time (a double tap can land before the redraw). With
+   * `look`, after a submission that may have arrived, the citizen's own cases first say whether
+   * it did: the same description within the last half hour is that case, shown instead of sent
+   * again. When the cases cannot be read either, the citizen decides.
+   */
+  const submission = useOneAtATime(async (current: WizardState, lookFor: string | null) => {
+    if (ended.current) return;
+    dispatch({ type: 'submitStarted' });
+    if (lookFor !== null) {
+      let cases: readonly JsonValue[];
       try {
-        payload = buildCasePayload(citizenId, current);
-      } catch (error) {
-        dispatch({ type: 'submitFailed', error: explainError(error) });
+        cases = await ApiService.getUserCases(lookFor);
+      } catch {
+        if (isShown()) dispatch({ type: 'askResend' });
         return;
       }
-      submitting.current = true;
-      // The same submission keeps its key through every resend; only another citizen's (a
-      // login in between) is a submission of its own.
-      const earlier = current.submission;
-      const submission: SubmissionNote = {
-        key:
-          earlier !== null && earlier.payload.citizen_id === citizenId
-            ? earlier.key
-            : newIdempotencyKey(),
-        payload,
-        sentAt: earlier?.sentAt ?? Date.now(),
-      };
-      // Kept before the request leaves: a reload, Back or a killed app in the middle of it
-      // finds the note and looks for the case before anything is sent again.
-      keepNow(draftOf({ ...current, submission }, Date.now()));
-      dispatch({ type: 'submitStarted', submission });
-      ApiService.submitCase(payload, submission.key).then(
-        (response) => {
-          submitting.current = false;
-          confirmed(submittedCaseId(response), false);
-        },
-        (error) => {
-          submitting.current = false;
-          const uncertain = current.uncertain || mayHaveBeenFiled(error);
-          // A refusal of the only request is its outcome: nothing was filed, the note goes,
-          // shown or not (the wizard may have closed meanwhile).
-          if (!uncertain) keepNow(draftOf({ ...current, submission: null }, Date.now()));
-          if (isShown()) dispatch({ type: 'submitFailed', error: explainError(error), uncertain });
-        },
-      );
-    },
-    [app, confirmed, isShown, keepNow],
-  );
-
-  /**
-   * After a submission that may have arrived, the citizen's own cases say whether it did: the
-   * same description within the last half hour is that case, shown instead of sent again. When
-   * the cases cannot be read either, the citizen decides.
-   */
-  const lookThenSend = useCallback(
-    (current: WizardState, citizenId: string) => {
-      if (submitting.current || ended.current) return;
-      submitting.current = true;
-      dispatch({ type: 'submitStarted' });
-      ApiService.getUserCases(citizenId).then(
-        (cases) => {
-          submitting.current = false;
-          const views = cases.map((item) => caseView(item, ''));
-          // What was sent is what to look for, whatever was changed on screen since.
-          const sent = current.submission?.payload.description;
-          const description = typeof sent === 'string' ? sent : current.description;
-          const now = backendNowFrom(backendClock.now(), views);
-          const found = recentSameCase(views, description, now);
-          if (found) confirmed(found.caseId === '' ? 'SUBMITTED' : found.caseId, true);
-          else if (isShown()) send(current);
-        },
-        () => {
-          submitting.current = false;
-          if (isShown()) dispatch({ type: 'askResend' });
-        },
-      );
-    },
-    [confirmed, isShown, send],
-  );
+      const views = cases.map((item) => caseView(item, ''));
+      // What was sent is what to look for, whatever was changed on screen since; the time is
+      // the backend's, never the phone's.
+      const sent = current.submission?.payload.description;
+      const description = typeof sent === 'string' ? sent : current.description;
+      const found = recentSameCase(views, description, backendNowFrom(backendClock.now(), views));
+      if (found) {
+        confirmed(found.caseId === '' ? 'SUBMITTED' : found.caseId, true);
+        return;
+      }
+      if (!isShown() || ended.current) return;
+    }
+    // Read once at the moment of sending: the wizard also runs without a login.
+    const citizenId = app.userSession?.userId ?? '';
+    let payload: Record<string, string | number>;
+    try {
+      payload = buildCasePayload(citizenId, current);
+    } catch (error) {
+      dispatch({ type: 'submitFailed', error: explainError(error) });
+      return;
+    }
+    // The same submission keeps its key through every resend; only another citizen's (a login
+    // in between) is a submission of its own.
+    const earlier = current.submission;
+    const note: SubmissionNote = {
+      key:
+        earlier !== null && earlier.payload.citizen_id === citizenId
+          ? earlier.key
+          : newIdempotencyKey(),
+      payload,
+      sentAt: earlier?.sentAt ?? Date.now(),
+    };
+    // Kept before the request leaves: a reload, Back or a killed app in the middle of it finds
+    // the note and looks for the case before anything is sent again.
+    keepNow(draftOf({ ...current, submission: note }, Date.now()));
+    dispatch({ type: 'submitStarted', submission: note });
+    try {
+      const response = await ApiService.submitCase(payload, note.key);
+      confirmed(submittedCaseId(response), false);
+    } catch (error) {
+      const uncertain = current.uncertain || mayHaveBeenFiled(error);
+      // A refusal of the only request is its outcome: nothing was filed, the note goes, shown
+      // or not (the wizard may have closed meanwhile).
+      if (!uncertain) keepNow(draftOf({ ...current, submission: null }, Date.now()));
+      if (isShown()) dispatch({ type: 'submitFailed', error: explainError(error), uncertain });
+    }
+  });
+  const send = (current: WizardState) => void submission.run(current, null);
 
   const next = () => {
     if (!canNext(state) || state.submitting) return;
@@ -212,7 +202,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     }
     const citizenId = app.userSession?.userId ?? '';
     if (citizenId === '') dispatch({ type: 'askResend' });
-    else lookThenSend(state, citizenId);
+    else void submission.run(state, citizenId);
   };
 
   const sendAgain = () => {
@@ -226,15 +216,30 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     return 'moved';
   };
 
-  const loadSubdivisions = useCallback(
-    (id: number, request: number) => {
-      ApiService.getSubdivisions(id).then(
-        (list) => isShown() && dispatch({ type: 'subdivisionsLoaded', request, list }),
-        () => isShown() && dispatch({ type: 'subdivisionsFailed', request }),
-      );
+  // Tehsil answers may come back in any order; only the latest district choice's answer lands.
+  const loadSubdivisions = useCallback((id: number, ticket: AnswerTicket) => {
+    const request = ticket.id;
+    ApiService.getSubdivisions(id).then(
+      (list) => ticket.isLatest() && dispatch({ type: 'subdivisionsLoaded', request, list }),
+      () => ticket.isLatest() && dispatch({ type: 'subdivisionsFailed', request }),
+    );
+  }, []);
+
+  const chooseDistrict = useCallback(
+    (id: number) => {
+      const ticket = tehsils.begin();
+      dispatch({ type: 'district', id, request: ticket.id });
+      loadSubdivisions(id, ticket);
     },
-    [isShown],
+    [loadSubdivisions, tehsils],
   );
+
+  const continueDraft = () => {
+    const districtId = state.offer?.districtId ?? null;
+    const ticket = tehsils.begin();
+    dispatch({ type: 'continueDraft', request: ticket.id });
+    if (districtId !== null) loadSubdivisions(districtId, ticket);
+  };
 
   // Opened over a submission that may have arrived: its case is looked for first, and shown
   // when found; otherwise the draft comes back on its review, unsure, and Submit looks again.
@@ -246,10 +251,10 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     const citizenId = app.userSession?.userId ?? '';
     const resume = (ask: boolean) => {
       if (!isShown()) return;
-      const request = ++subdivisionRequest.current;
+      const ticket = tehsils.begin();
       const districtId = state.offer?.districtId ?? null;
-      dispatch({ type: 'resumeSubmission', request, ask });
-      if (districtId !== null) loadSubdivisions(districtId, request);
+      dispatch({ type: 'resumeSubmission', request: ticket.id, ask });
+      if (districtId !== null) loadSubdivisions(districtId, ticket);
     };
     if (citizenId === '' || citizenId !== note.payload.citizen_id) {
       resume(true);
@@ -268,22 +273,6 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     // Once, at opening: the offer is only ever taken from the first state.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const chooseDistrict = useCallback(
-    (id: number) => {
-      const request = ++subdivisionRequest.current;
-      dispatch({ type: 'district', id, request });
-      loadSubdivisions(id, request);
-    },
-    [loadSubdivisions],
-  );
-
-  const continueDraft = () => {
-    const districtId = state.offer?.districtId ?? null;
-    const request = ++subdivisionRequest.current;
-    dispatch({ type: 'continueDraft', request });
-    if (districtId !== null) loadSubdivisions(districtId, request);
-  };
 
   const startAgain = () => {
     forgetDraft();

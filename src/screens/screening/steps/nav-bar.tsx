@@ -53,7 +53,7 @@ export function NavBar({
       <View style={[styles.row, large && styles.stacked, asking && styles.hidden]}>
         <View style={!large && styles.left}>
           <TkButton
-            label={step === 0 ? t('Cancel', 'रद्द') : t(...TEXTS.back)}
+            label={step === 0 ? t(...TEXTS.cancel) : t(...TEXTS.back)}
             icon={step === 0 ? 'close' : 'arrow-back'}
             variant="outlined"
             onPressed={onBack}
