@@ -20,7 +20,19 @@ import { serveDist } from '../scripts/serve-dist.mjs';
 /** The backend address the export under test was built with. */
 // E2E_API_PORT lets two checkouts run their browser tests side by side.
 export const API_ORIGIN = `http://127.0.0.1:${process.env.E2E_API_PORT || 8787}`;
-export const PHONE = { width: 393, height: 851 };
+/** The phone the README's pictures show. */
+export const README_PHONE = { width: 393, height: 851 };
+
+/**
+ * The size every test opens at unless it names one: E2E_VIEWPORT ("360x640"), which the runner
+ * sets to run the whole suite once per common phone size, else the README's phone.
+ */
+export const PHONE = viewportFrom(process.env.E2E_VIEWPORT) ?? README_PHONE;
+
+function viewportFrom(text: string | undefined): { width: number; height: number } | null {
+  const found = /^(\d{3,4})x(\d{3,4})$/.exec(text ?? '');
+  return found ? { width: Number(found[1]), height: Number(found[2]) } : null;
+}
 export const ARTIFACTS = resolve(__dirname, '.artifacts');
 
 export type FakeRequest = {

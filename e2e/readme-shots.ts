@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startServer, type RunningServer } from '../server/src/app';
-import { API_ORIGIN, openApp } from './harness';
+import { API_ORIGIN, README_PHONE, openApp } from './harness';
 
 const OUT = resolve(__dirname, '..', 'docs', 'screenshots');
 
@@ -36,6 +36,7 @@ async function shoot(page: Page, name: string) {
 for (const lang of ['en', 'hi'] as const) {
   test(`citizen screens in ${lang}`, async (t) => {
     const app = await openApp(t, {
+      viewport: README_PHONE,
       realBackend: true,
       stored: { tk_lang: lang },
       path: '/user-login',
@@ -61,6 +62,7 @@ for (const lang of ['en', 'hi'] as const) {
 
   test(`lawyer dashboard in ${lang}`, async (t) => {
     const app = await openApp(t, {
+      viewport: README_PHONE,
       realBackend: true,
       stored: { tk_lang: lang },
       path: '/lawyer-login',

@@ -54,4 +54,16 @@ const tests =
         .sort()
         .map((name) => join('e2e', 'tests', name));
 
-run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...tests]);
+/**
+ * The commonest width of the phones the app is used on (360) and the README's phone (393): the
+ * whole suite runs at both, unless E2E_VIEWPORT names one.
+ */
+const SIZES = process.env.E2E_VIEWPORT ? [process.env.E2E_VIEWPORT] : ['360x640', '393x851'];
+for (const size of SIZES) {
+  console.log(`[e2e] the browser tests at ${size}`);
+  const started = Date.now();
+  run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=4', ...tests], {
+    E2E_VIEWPORT: size,
+  });
+  console.log(`[e2e] ${size}: ${Math.round((Date.now() - started) / 1000)} s`);
+}

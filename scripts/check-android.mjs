@@ -26,11 +26,13 @@ const PACKAGE = 'org.tarkel.app';
 const TITLE = 'Tarkel — टारकेल';
 const NS = 'android:';
 // The permissions the app asks for, and no other: the network and whether it is connected,
+// the microphone (for speaking a problem instead of typing it),
 // showing notifications, vibrating.
 const PERMISSIONS = [
   'android.permission.ACCESS_NETWORK_STATE',
   'android.permission.INTERNET',
   'android.permission.POST_NOTIFICATIONS',
+  'android.permission.RECORD_AUDIO',
   'android.permission.VIBRATE',
 ];
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
@@ -232,7 +234,7 @@ async function checkNativeProject(servicesFile) {
     );
   });
   check(
-    'app manifest permissions: network, notifications, vibration; storage, overlay and Wi-Fi details removed',
+    'app manifest permissions: network, microphone, notifications, vibration; storage, overlay and Wi-Fi details removed',
     () => {
       assert.deepEqual([...granted].sort(), PERMISSIONS);
       for (const name of [
@@ -246,6 +248,15 @@ async function checkNativeProject(servicesFile) {
       }
     },
   );
+  check('the phone’s speech recogniser is visible to the app (Android 11 and later)', () => {
+    // Without this query the system hides the recognition service and the microphone button
+    // would never show.
+    const actions = (manifest.manifest.queries ?? [])
+      .flatMap((q) => q.intent ?? [])
+      .flatMap((i) => i.action ?? [])
+      .map((a) => a.$[`${NS}name`]);
+    assert.ok(actions.includes('android.speech.RecognitionService'), JSON.stringify(actions));
+  });
   check('no backups, no device transfers of app data', () => {
     assert.equal(application.$[`${NS}allowBackup`], 'false');
     const rules = application.$[`${NS}dataExtractionRules`];

@@ -61,7 +61,8 @@ const CASES = [
     details: 'Describe your issue',
     next: 'Next',
     reviewTitle: 'Review your submission',
-    reviewSentence: 'Category: Family Law. Issue Type: Domestic Violence.',
+    reviewSentence:
+      'Category: Family Law. Issue Type: Domestic Violence, violence or threats at home from a husband or in-laws.',
   },
   {
     lang: 'hi',
@@ -74,7 +75,8 @@ const CASES = [
     details: 'अपनी समस्या का विवरण दें',
     next: 'आगे',
     reviewTitle: 'अपना विवरण जांचें',
-    reviewSentence: 'श्रेणी: संपत्ति। समस्या का प्रकार: भूमि विवाद।',
+    reviewSentence:
+      'श्रेणी: संपत्ति। समस्या का प्रकार: भूमि विवाद, खेत या प्लॉट का झगड़ा, या किसी ने कब्जा कर लिया।',
   },
 ] as const;
 

@@ -31,7 +31,9 @@ const withLogin =
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** A sideways drag with one finger, as on a phone. */
-async function swipe(page: Page, fromX: number, toX: number, y = 700) {
+/** A horizontal swipe across the page's lower part (at any screen height). */
+async function swipe(page: Page, fromX: number, toX: number) {
+  const y = Math.round((page.viewportSize()?.height ?? 851) * 0.8);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
@@ -293,7 +295,7 @@ describe('password recovery', () => {
 });
 
 describe('tab pages', () => {
-  test('swiping changes pages, and a page that was left comes back empty', async (t) => {
+  test('swiping changes pages, and a page that was left comes back afresh, its mobile kept', async (t) => {
     const app = await openApp(t, {
       stored: { tk_lang: 'en' },
       path: '/user-login',
@@ -318,14 +320,15 @@ describe('tab pages', () => {
 
     await swipe(page, 60, 320);
     await page.getByRole('tab', { name: 'Login', selected: true }).waitFor();
-    assert.equal(await mobile.inputValue(), '');
+    // The screen keeps each page's mobile number; the rest of the page starts again.
+    assert.equal(await mobile.inputValue(), '98765');
     assert.equal(await page.getByText('Enter a valid 10-digit mobile number.').count(), 0);
     assert.equal(new URL(page.url()).pathname, '/user-login', 'the swipe left the app');
 
     await page.getByRole('tab', { name: 'Forgot Password' }).click();
     assert.equal(
       await page.getByLabel('Registered Mobile Number', { exact: true }).inputValue(),
-      '',
+      '12345',
     );
     assert.deepEqual(app.errors, []);
   });

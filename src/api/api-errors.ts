@@ -1,3 +1,5 @@
+import type { FieldProblem } from './field-problems';
+
 export type ApiErrorKind =
   | 'rejected'
   | 'timeout'
@@ -16,6 +18,8 @@ export type ApiErrorDetails = {
   retryAfterSeconds?: number;
   /** For a call that could not be built: a missing or bad server address, or a record's id. */
   configProblem?: 'address' | 'id';
+  /** The fields a refusal names (a 422 listing `{loc, msg, type}`), in the order sent. */
+  fields?: readonly FieldProblem[];
 };
 
 /** A failure of a backend call; its message is the technical text, kept unchanged. */
@@ -23,6 +27,7 @@ export class ApiError extends Error {
   readonly operation?: string;
   readonly retryAfterSeconds?: number;
   readonly configProblem?: 'address' | 'id';
+  readonly fields: readonly FieldProblem[];
 
   constructor(
     message: string,
@@ -35,6 +40,7 @@ export class ApiError extends Error {
     this.operation = details.operation;
     this.retryAfterSeconds = details.retryAfterSeconds;
     this.configProblem = details.configProblem;
+    this.fields = details.fields ?? [];
   }
 }
 

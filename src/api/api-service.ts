@@ -3,6 +3,7 @@ import { ApiError, ERROR_TEXTS, TIMEOUT_MS } from './api-errors';
 import { backendClock, httpDate } from './backend-clock';
 import { noteBackendAnswered } from './backend-heard';
 import { DecodeError, decodeBody } from './decode-body';
+import { fieldProblems, type FieldProblem } from './field-problems';
 import { parseRetryAfter } from './retry-after';
 import { isJsonObject, parseJson, textForm, type JsonObject, type JsonValue } from './json-text';
 
@@ -28,6 +29,14 @@ function serverMessage(bodyText: string): string {
     return bodyText;
   } catch {
     return bodyText;
+  }
+}
+
+function namedFields(bodyText: string): FieldProblem[] {
+  try {
+    return fieldProblems(parseJson(bodyText));
+  } catch {
+    return [];
   }
 }
 
@@ -63,6 +72,7 @@ export function parseAnswer(
   throw new ApiError(`[${operation}] ${status}: ${serverMessage(text)}`, 'rejected', status, {
     operation,
     retryAfterSeconds,
+    fields: status === 422 ? namedFields(text) : undefined,
   });
 }
 

@@ -1,7 +1,13 @@
 import { fakeBackend, replaceFetch } from '../test/render';
 import { ApiError, ERROR_TEXTS } from './api-errors';
 import { ApiService } from './api-service';
-import { PLAIN_TEXTS, explainError, plainMessage, waitText } from './error-explanations';
+import {
+  PLAIN_TEXTS,
+  TECHNICAL_LIMIT,
+  explainError,
+  plainMessage,
+  waitText,
+} from './error-explanations';
 import type { Bilingual } from './bilingual';
 
 const originalBase = process.env.EXPO_PUBLIC_API_BASE_URL;
@@ -283,5 +289,28 @@ describe('failures that are not the backend’s', () => {
   it('a message of our own has no technical line', () => {
     const text = ['Enter a valid mobile number.', 'सही मोबाइल नंबर दर्ज करें।'] as const;
     expect(plainMessage(text)).toEqual({ plain: text, technical: null });
+  });
+});
+
+describe('what a failure tells this audience', () => {
+  it('cuts a long technical line (a gateway page) to a few hundred characters', () => {
+    const page = `<html>${'<p>Bad gateway</p>'.repeat(200)}</html>`;
+    const { technical } = explainError(
+      new ApiError(`[getUserCases] 502: ${page}`, 'rejected', 502, { operation: 'getUserCases' }),
+    );
+    expect(technical?.[0].length).toBe(TECHNICAL_LIMIT + 1);
+    expect(technical?.[0].startsWith('[getUserCases] 502: <html>')).toBe(true);
+    expect(technical?.[0].endsWith('…')).toBe(true);
+    const short = explainError(new ApiError('[loginUser] 401: Nope', 'rejected', 401, {}));
+    expect(short.technical).toEqual(['[loginUser] 401: Nope', '[loginUser] 401: Nope']);
+  });
+
+  it('a submission refused because the account is gone says what the dashboards say', () => {
+    const gone = explainError(
+      new ApiError('[submitCase] 404: Citizen not found', 'rejected', 404, {
+        operation: 'submitCase',
+      }),
+    );
+    expect(gone.plain).toEqual(PLAIN_TEXTS.accountGone);
   });
 });

@@ -155,6 +155,8 @@ function rejectedSentence(error: ApiError): Bilingual {
     if (operation === 'recoverPassword') return PLAIN_TEXTS.noRecoveryMatch;
     if (operation === 'markConsultationComplete') return PLAIN_TEXTS.consultationGone;
     if (operation !== undefined && ACCOUNT_LISTS.has(operation)) return PLAIN_TEXTS.accountGone;
+    // The one thing a filed case needs to be found is the citizen's account.
+    if (operation === 'submitCase') return PLAIN_TEXTS.accountGone;
     return PLAIN_TEXTS.notFound;
   }
   if (status === 409) {
@@ -196,12 +198,27 @@ function plainSentence(error: ApiError): Bilingual {
   }
 }
 
-/** The technical text in the reader's language where it is ours, else exactly as it came. */
+/**
+ * The longest technical line shown: enough for any message a backend writes, while a gateway's
+ * whole HTML page (kilobytes) would push the Retry button off the screen.
+ */
+export const TECHNICAL_LIMIT = 300;
+
+function cut(text: string): string {
+  if (text.length <= TECHNICAL_LIMIT) return text;
+  // Never between the halves of a surrogate pair.
+  const end = /[\uD800-\uDBFF]/.test(text[TECHNICAL_LIMIT - 1])
+    ? TECHNICAL_LIMIT - 1
+    : TECHNICAL_LIMIT;
+  return `${text.slice(0, end)}…`;
+}
+
+/** The technical text in the reader's language where it is ours, else as it came (cut short). */
 function technicalText(error: Error): Bilingual {
   for (const pair of Object.values(OWN_ERROR_TEXTS)) {
     if (pair[0] === error.message) return pair;
   }
-  return same(error.message);
+  return same(cut(error.message));
 }
 
 /** What to tell the user about any failure; anything unforeseen gets the fallback sentence. */
@@ -211,7 +228,7 @@ export function explainError(error: unknown): ErrorExplanation {
   }
   if (error instanceof AmbiguousIdError) return plainMessage(PLAIN_TEXTS.ambiguousId);
   const technical = error instanceof Error ? error.message : String(error);
-  return { plain: PLAIN_TEXTS.fallback, technical: technical === '' ? null : same(technical) };
+  return { plain: PLAIN_TEXTS.fallback, technical: technical === '' ? null : same(cut(technical)) };
 }
 
 /** A message of our own that needs no technical line, e.g. a check of what was typed. */

@@ -3,6 +3,7 @@
 // citizen typed is still in its field after a failure.
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { useState, type ReactElement } from 'react';
 
 import { textForm } from '../api/json-text';
 import { firstNameOf } from '../core/user-session';
@@ -37,6 +38,16 @@ const DASHBOARD_RUNS = Math.ceil((RUNS * 2) / 3);
 jest.setTimeout(240_000);
 const errors = watchConsoleErrors();
 
+/** A page alone, holding the mobile number the login screen holds for it. */
+function OwnMobile({
+  page,
+}: {
+  page: (mobile: string, onMobileChange: (mobile: string) => void) => ReactElement;
+}) {
+  const [mobile, setMobile] = useState('');
+  return page(mobile, setMobile);
+}
+
 describe('citizen login', () => {
   it(`ends ${RUNS} random login answers on the dashboard or an error text`, async () => {
     const op = operation('loginUser');
@@ -46,7 +57,18 @@ describe('citizen login', () => {
         await eachLang(errors, async (lang) => {
           fakeBackend(() => answer);
           const { app } = await makeApp({ tk_lang: lang });
-          renderWithApp(<LoginTab isScreenShown={() => true} />, app);
+          renderWithApp(
+            <OwnMobile
+              page={(mobile, onMobileChange) => (
+                <LoginTab
+                  isScreenShown={() => true}
+                  mobile={mobile}
+                  onMobileChange={onMobileChange}
+                />
+              )}
+            />,
+            app,
+          );
           typeInto(app.t('Mobile Number', 'मोबाइल नंबर'), '9876543210');
           typeInto(app.t('Password', 'पासवर्ड'), 'SUNI1508');
           fireEvent.press(
@@ -105,7 +127,14 @@ describe('password recovery', () => {
             return answer;
           });
           const { app } = await makeApp({ tk_lang: lang });
-          renderWithApp(<ForgotTab />, app);
+          renderWithApp(
+            <OwnMobile
+              page={(mobile, onMobileChange) => (
+                <ForgotTab mobile={mobile} onMobileChange={onMobileChange} />
+              )}
+            />,
+            app,
+          );
           await settle();
           const mobileLabel = app.t('Registered Mobile Number', 'पंजीकृत मोबाइल नंबर');
           typeInto(mobileLabel, '9876543210');
@@ -144,7 +173,14 @@ describe('password recovery', () => {
         await eachLang(errors, async (lang) => {
           fakeBackend(() => answer);
           const { app } = await makeApp({ tk_lang: lang });
-          renderWithApp(<ForgotTab />, app);
+          renderWithApp(
+            <OwnMobile
+              page={(mobile, onMobileChange) => (
+                <ForgotTab mobile={mobile} onMobileChange={onMobileChange} />
+              )}
+            />,
+            app,
+          );
           await settle();
           expectNothingWaiting();
           expect(screen.getByLabelText(app.t('Your District', 'आपका जिला'))).toBeTruthy();

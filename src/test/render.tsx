@@ -8,6 +8,9 @@ import { SessionStore } from '../core/session-service';
 import type { Speech } from '../platform/speech';
 import { Speaker, SpeakerContext } from '../ui/use-read-aloud';
 import { FakeSpeech } from './fake-speech';
+import { FakeSpeechRecognition } from './fake-speech-recognition';
+import type { SpeechRecognition } from '../platform/speech-recognition';
+import { RecognitionContext } from '../ui/use-dictation';
 import { MemoryBackend } from './memory-backend';
 
 export { mockRouter } from './mock-router';
@@ -53,16 +56,24 @@ export const lawyerKeys = (over: Record<string, string> = {}) => ({
 export type AppRenderOptions = RenderOptions & {
   /** The device's text-to-speech; by default one with no voices, so no speaker buttons show. */
   speech?: Speech;
+  /** The device's speech recogniser; by default none, so no microphone buttons show. */
+  recognition?: SpeechRecognition;
 };
 
 /** Renders inside the app state, the way every screen runs. */
 export function renderWithApp(ui: ReactElement, app: AppProvider, options: AppRenderOptions = {}) {
-  const { speech = new FakeSpeech({ en: false, hi: false }), ...rest } = options;
+  const {
+    speech = new FakeSpeech({ en: false, hi: false }),
+    recognition = new FakeSpeechRecognition({ available: false }),
+    ...rest
+  } = options;
   const speaker = new Speaker(speech);
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
       <AppStateProvider app={app}>
-        <SpeakerContext.Provider value={speaker}>{ui}</SpeakerContext.Provider>
+        <SpeakerContext.Provider value={speaker}>
+          <RecognitionContext.Provider value={recognition}>{ui}</RecognitionContext.Provider>
+        </SpeakerContext.Provider>
       </AppStateProvider>
     </SafeAreaProvider>,
     rest,

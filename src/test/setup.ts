@@ -29,6 +29,14 @@ jest.mock('../platform/network-state', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   deviceNetworkState: new (require('./fake-network-state').FakeNetworkState)(),
 }));
+// The phone's recogniser is a native module: tests give a fake through the render helper.
+jest.mock('../platform/device-speech-recognition', () => ({
+  deviceSpeechRecognition: {
+    available: () => false,
+    requestPermission: async () => false,
+    start: () => () => {},
+  },
+}));
 jest.mock('../platform/clipboard', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   deviceClipboard: new (require('./fake-clipboard').FakeClipboard)(),

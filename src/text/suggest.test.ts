@@ -5,6 +5,13 @@ import { subcategories } from '../core/legal-catalogue';
 import { heldOut, seen, type Script, type SuggestCase } from '../test/fixtures/suggestion-cases';
 import { heldOutSecond, tuning } from '../test/fixtures/suggestion-cases-2';
 import { hinglishTuning, mixedTuning } from '../test/fixtures/suggestion-cases-3';
+import {
+  englishTuning,
+  heldOutThird,
+  noProblem,
+  noProblemTuning,
+  pensionsAndCodes,
+} from '../test/fixtures/suggestion-cases-4';
 import { categoryWords, fillerWords, issueWords } from './suggest-lexicon';
 import { prepareSuggestions, suggestIssueTypes, withinOneEdit } from './suggest';
 import { textKeys, wordKey } from './word-keys';
@@ -65,6 +72,17 @@ describe('suggestIssueTypes on the labelled descriptions', () => {
     ...withScripts('held out 2', heldOutSecond),
     ['Hinglish tuning', tally(hinglishTuning)],
     ['Hinglish, mixed', tally(mixedTuning)],
+    ...withScripts('held out 3', heldOutThird),
+    ['pensions and codes', tally(pensionsAndCodes)],
+    ['English tuning', tally(englishTuning)],
+  ];
+  const silent = (texts: readonly string[]) => ({
+    cases: texts.length,
+    top1: texts.filter((text) => suggestIssueTypes(text).length === 0).length,
+  });
+  const silence: [string, { cases: number; top1: number }][] = [
+    ['no problem, held out', silent(noProblem)],
+    ['no problem, tuning', silent(noProblemTuning)],
   ];
   const figures = Object.fromEntries(rows);
 
@@ -77,6 +95,12 @@ describe('suggestIssueTypes on the labelled descriptions', () => {
       [
         'issue-type suggestions    cases   top-1     top-3',
         ...rows.map(([n, t]) => line(n, t)),
+        'texts naming no problem    cases   nothing suggested',
+        ...silence.map(
+          ([n, t]) =>
+            `${n.padEnd(20)}${String(t.cases).padStart(5)}` +
+            `${percent(t.top1, t.cases).toFixed(1).padStart(8)} %`,
+        ),
       ].join('\n'),
     );
   });
@@ -112,6 +136,24 @@ describe('suggestIssueTypes on the labelled descriptions', () => {
     },
   );
 
+  it('meets the goals on the third held-out set: 88 % first, 85 % in each way of writing, 97 % among three', () => {
+    const t = figures['held out 3'];
+    expect(percent(t.top1, t.cases)).toBeGreaterThanOrEqual(88);
+    expect(percent(t.top3, t.cases)).toBeGreaterThanOrEqual(97);
+    for (const s of scripts) {
+      const inScript = figures[`held out 3, ${s}`];
+      expect(inScript.cases).toBeGreaterThanOrEqual(t.cases / 3 - 5);
+      expect(percent(inScript.top1, inScript.cases)).toBeGreaterThanOrEqual(85);
+    }
+    expect(fewestOfAType(heldOutThird)).toBeGreaterThanOrEqual(3);
+  });
+
+  it('suggests nothing for 95 % of the held-out texts that name no problem', () => {
+    const [, t] = silence[0];
+    expect(t.cases).toBeGreaterThanOrEqual(40);
+    expect(percent(t.top1, t.cases)).toBeGreaterThanOrEqual(95);
+  });
+
   it.each(scripts)('has it among three for 85 %% of the descriptions in %s', (s) => {
     const t = figures[s];
     expect(percent(t.top3, t.cases)).toBeGreaterThanOrEqual(85);
@@ -135,7 +177,7 @@ describe('suggestIssueTypes on the labelled descriptions', () => {
     times.sort((a, b) => a - b);
     const median = times[times.length >> 1];
     console.log(`median time per call: ${median.toFixed(3)} ms over ${times.length} calls`);
-    // Timing is noisy here: only a gross slow-down fails (the goal is 2 ms).
+    // Timing is noisy on a shared machine: only a gross slow-down fails (the goal is 2 ms).
     expect(median).toBeLessThan(20);
   });
 });
@@ -203,6 +245,26 @@ describe('suggestIssueTypes', () => {
     ['an abbreviation in capitals', 'thane me FIR nahi likhi', 'fir'],
   ])('understands %s', (_what, text, issueTypeId) => {
     expect(suggestIssueTypes(text)[0]?.issueTypeId).toBe(issueTypeId);
+  });
+
+  it.each([
+    ['an old-age pension that stopped, in Hindi', 'बुढ़ापा पेंशन छह महीने से नहीं आई', 'rti'],
+    ['a pension that stopped, in Hinglish', 'meri pension band ho gayi hai', 'rti'],
+    ['an old-age pension that stopped, in English', 'my old age pension has stopped coming', 'rti'],
+    ['a widow pension', 'विधवा पेंशन बंद हो गई', 'rti'],
+    [
+      'money taken after the OTP was told',
+      'someone took money from my bank account after I told the OTP',
+      'fraud',
+    ],
+    ['the OTP told on a call, in Hinglish', 'otp bata diya aur khate se paise nikal gaye', 'fraud'],
+    [
+      'a pension from the provident fund stays there',
+      'EPS pension ka paisa PF office nahi de raha',
+      'pf_esi',
+    ],
+  ])('names the government or online fraud first for everyday cases: %s', (_what, text, id) => {
+    expect(suggestIssueTypes(text)[0]?.issueTypeId).toBe(id);
   });
 
   it('does not take the Hinglish fir ("then") for an FIR', () => {

@@ -10,6 +10,8 @@ export type ListenButtonProps = {
   /** The block's visible text, in the current language, as it is to be read. */
   text: string;
   lang: string;
+  /** The button's name; "Listen" by default. */
+  label?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -31,9 +33,9 @@ export function spokenText(lang: string, parts: readonly string[]): string {
  * The speaker button beside a block: reads the block aloud, a second tap stops it. Where the
  * device has no voice for the language there is no button at all, never a silent one.
  */
-export function ListenButton({ text, lang, testID, style }: ListenButtonProps) {
+export function ListenButton({ text, lang, label: named, testID, style }: ListenButtonProps) {
   const { available, reading, toggle } = useReadAloud(text, lang);
-  const label = lang === 'en' ? 'Listen' : 'सुनें';
+  const label = named ?? (lang === 'en' ? 'Listen' : 'सुनें');
   const tooltip = useTooltip(label);
   if (!available) return null;
   return (
@@ -44,7 +46,7 @@ export function ListenButton({ text, lang, testID, style }: ListenButtonProps) {
       accessibilityLabel={label}
       testID={testID}
       hitSlop={4}
-      style={[styles.button, reading && styles.reading, style]}
+      style={[styles.button, style, reading && styles.reading]}
     >
       <Icon
         name={reading ? 'stop' : 'volume-up'}
@@ -55,7 +57,31 @@ export function ListenButton({ text, lang, testID, style }: ListenButtonProps) {
   );
 }
 
+/**
+ * The small speaker on one choice (a tile, a chip, a suggestion): reads that choice alone. The
+ * same look and name on every step, and as large a target as any other button.
+ */
+export function ChoiceSpeaker({
+  text,
+  lang,
+  style,
+}: {
+  text: string;
+  lang: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <ListenButton
+      text={text}
+      lang={lang}
+      label={lang === 'en' ? 'Listen to this choice' : 'यह विकल्प सुनें'}
+      style={[styles.choice, style]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
+  choice: { backgroundColor: palette.white, borderWidth: 1, borderColor: palette.skyLine },
   button: {
     width: minTouch,
     height: minTouch,

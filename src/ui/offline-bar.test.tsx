@@ -18,4 +18,15 @@ describe('the offline bar', () => {
     act(() => testDevice.network.setOnline(true));
     expect(screen.queryByText(text)).toBeNull();
   });
+
+  it.each([
+    ['en', 'You are offline — the lists shown may be old; pull down to refresh when back online'],
+    ['hi', 'आप ऑफ़लाइन हैं — दिखाई गई सूचियाँ पुरानी हो सकती हैं; ऑनलाइन होने पर नीचे खींचकर रीफ़्रेश करें'],
+  ])('over lists (%s) says what is true there: nothing is typed', async (lang, text) => {
+    const { app } = await makeApp({ tk_lang: lang });
+    renderWithApp(<OfflineBar over="lists" />, app);
+    act(() => testDevice.network.setOnline(false));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/what you type|लिखा हुआ/)).toBeNull();
+  });
 });

@@ -35,6 +35,8 @@ const styles = StyleSheet.create({
   button: {
     minWidth: minTouch,
     minHeight: minTouch,
+    // The field's text gives way, never the button.
+    flexShrink: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

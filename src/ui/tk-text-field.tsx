@@ -8,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { lineText } from '../text/safe-text';
 import { noBrowserOutline } from './no-browser-outline';
 import { palette } from './palette';
 import { fonts, fontSizes, minTouch, radii, space } from './type';
@@ -37,7 +38,10 @@ export type TkTextFieldProps = {
   /** The message of the last validation, shown under the field in red. */
   error?: string | null;
   capitalization?: 'none' | 'characters' | 'words' | 'sentences';
-  /** Input filter applied to every change, e.g. digits only. */
+  /**
+   * Input filter applied to every change, e.g. digits only. Characters the backend refuses in
+   * any text (controls, direction overrides) are dropped before it in every field.
+   */
   formatter?: (text: string) => string;
   autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
@@ -80,7 +84,10 @@ export const TkTextField = forwardRef<TextInput, TkTextFieldProps>(function TkTe
         <TextInput
           ref={ref}
           value={value}
-          onChangeText={(next) => onChangeText(formatter ? formatter(next) : next)}
+          onChangeText={(next) => {
+            const clean = lineText(next);
+            onChangeText(formatter ? formatter(clean) : clean);
+          }}
           placeholder={hint}
           placeholderTextColor={palette.mist}
           keyboardType={KEYBOARDS[keyboardType]}
@@ -110,7 +117,8 @@ export const TkTextField = forwardRef<TextInput, TkTextFieldProps>(function TkTe
 });
 
 const styles = StyleSheet.create({
-  wrap: { alignSelf: 'stretch', gap: space.xs },
+  // Never wider than the room it is given, also beside another field in a row.
+  wrap: { alignSelf: 'stretch', gap: space.xs, minWidth: 0, flexShrink: 1 },
   label: { color: palette.ink, fontFamily: fonts.medium, fontSize: fontSizes.body },
   box: {
     flexDirection: 'row',
@@ -120,12 +128,18 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.line,
     minHeight: 52,
+    minWidth: 0,
+    overflow: 'hidden',
   },
   boxFocused: { borderWidth: 2, borderColor: palette.brandBlue },
   boxError: { borderColor: palette.alarmRed },
   boxErrorFocused: { borderWidth: 2, borderColor: palette.alarmRed },
   input: {
     flex: 1,
+    // A browser's text input keeps its own width (about twenty letters) unless it may shrink;
+    // in a half row or beside the eye that pushes the field past the screen's edge.
+    minWidth: 0,
+    flexShrink: 1,
     minHeight: minTouch,
     paddingHorizontal: space.md,
     color: palette.ink,

@@ -105,7 +105,7 @@ export function LawyerDashboardScreen() {
         onLangToggle={toggleLang}
         actions={<DashboardActions onRefresh={() => void refresh.run()} onLogout={onLogout} />}
       />
-      <OfflineBar />
+      <OfflineBar over="lists" />
       <DashboardList
         header={
           <View style={styles.header}>

@@ -62,13 +62,13 @@ describe('LawyerLoginScreen checks', () => {
     },
   );
 
-  it('lets any ten characters through as the mobile number', async () => {
+  it('takes the number as people write it and sends its ten digits', async () => {
     const { requests } = fakeBackend(() => okAnswer);
     await open();
-    fill('98765-4321', 'x');
+    fill('+91 98765-43210', 'x');
     tapLogin();
     await waitFor(() => expect(requests).toHaveLength(1));
-    expect(requests[0].body).toEqual(expect.objectContaining({ mobile: '98765-4321' }));
+    expect(requests[0].body).toEqual(expect.objectContaining({ mobile: '9876543210' }));
   });
 });
 

@@ -15,11 +15,13 @@ import { LinkLine } from '../../ui/link-line';
 import { palette } from '../../ui/palette';
 import { PasswordEye } from '../../ui/password-eye';
 import { PortalHeader } from '../../ui/portal-header';
-import { MOBILE_LENGTH, TEXTS } from '../../ui/shared-texts';
+import { isMobileNumber } from '../../core/mobile-number';
+import { TEXTS } from '../../ui/shared-texts';
 import { TkAppBar } from '../../ui/tk-app-bar';
 import { TkButton } from '../../ui/tk-button';
 import { TkErrorBanner } from '../../ui/tk-error-banner';
 import { TkInfoBox } from '../../ui/tk-info-box';
+import { TkMobileField } from '../../ui/tk-mobile-field';
 import { TkTextField } from '../../ui/tk-text-field';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
 
@@ -56,8 +58,8 @@ export function LawyerLoginScreen() {
 
   // second request while one is running.
   const { run: login, busy: loading } = useOneAtATime(() => {
-    const number = mobile.trim();
-    if (number.length < MOBILE_LENGTH) {
+    const number = mobile;
+    if (!isMobileNumber(number)) {
       setError(plainMessage(TEXTS.mobileTooShort));
       return;
     }
@@ -86,16 +88,13 @@ export function LawyerLoginScreen() {
               'रजिस्ट्रेशन के समय दिया मोबाइल नंबर और पासवर्ड दर्ज करें।',
             )}
           />
-          <TkTextField
+          <TkMobileField
             value={mobile}
             onChangeText={setMobile}
             label={t(...TEXTS.registeredMobile)}
             hint={t('10-digit number', '10 अंकों का नंबर')}
-            keyboardType="phone"
-            maxLength={MOBILE_LENGTH}
             inputAction="next"
             onSubmitted={() => passwordRef.current?.focus()}
-            autoComplete="tel"
           />
           <TkTextField
             ref={passwordRef}

@@ -1,6 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { linesText } from '../../text/safe-text';
 import { noBrowserOutline } from '../../ui/no-browser-outline';
 import { palette } from '../../ui/palette';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
@@ -26,7 +27,8 @@ export const BioField = forwardRef<TextInput, BioFieldProps>(function BioField(
       <TextInput
         ref={ref}
         value={value}
-        onChangeText={onChangeText}
+        // Controls pasted in from elsewhere would have the registration refused.
+        onChangeText={(text) => onChangeText(linesText(text))}
         placeholder={hint}
         placeholderTextColor={palette.mist}
         multiline

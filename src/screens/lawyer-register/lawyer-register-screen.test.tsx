@@ -87,7 +87,7 @@ describe('LawyerRegisterScreen checks', () => {
     ['Confirm Password', 'secret123 ', [], 'Passwords do not match.'],
     ['Confirm Password', 'secret124', ['Civil Law'], 'Passwords do not match.'],
     ['Confirm Password', 'secret123', [], 'Select at least one specialization.'],
-  ])('%s %j with %j selected shows %j in the banner', async (label, text, chips, message) => {
+  ])('%s %j with %j selected shows %j under its field', async (label, text, chips, message) => {
     const { requests } = fakeBackend(() => REGISTERED);
     await open();
     fillValid({ [label]: text });
@@ -175,7 +175,8 @@ describe('LawyerRegisterScreen request', () => {
   it('logs the new lawyer in as pending and replaces the form with the dashboard', async () => {
     fakeBackend(() => REGISTERED);
     const { app, storage } = await open();
-    fillValid({ 'Mobile Number': '98765 4321' });
+    // Written as people write it; the ten digits are kept.
+    fillValid({ 'Mobile Number': '+91 98765 43210' });
     tapChip('Civil Law');
     tapRegister();
     await waitFor(() =>
@@ -183,7 +184,7 @@ describe('LawyerRegisterScreen request', () => {
     );
     expect(app.lawyerSession?.lawyerId).toBe('l-77');
     expect(app.lawyerSession?.isPending).toBe(true);
-    expect(app.lawyerSession?.mobile).toBe('98765 4321');
+    expect(app.lawyerSession?.mobile).toBe('9876543210');
     expect(storage.data.get('tk_lawyer_logged_in')).toBe('true');
     expect([...storage.data.values()].join('\n')).not.toContain(SECRET_DIGEST);
   });

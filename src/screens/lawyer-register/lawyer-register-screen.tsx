@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useIsFocusedNow } from '../../core/use-is-focused';
 import { useIsShown } from '../../core/use-is-shown';
 import { useOneAtATime } from '../../core/use-one-at-a-time';
 import { explainError, plainMessage, type ErrorExplanation } from '../../api/error-explanations';
+import { ApiError } from '../../api/api-errors';
 import { ApiService } from '../../api/api-service';
 import { loadSha256Hash } from '../../api/load-sha256-hash';
 import { useAppOnce } from '../../core/app-context';
@@ -14,13 +15,15 @@ import { MissingIdError } from '../../core/app-provider';
 import { BioField } from './bio-field';
 import {
   EMPTY_INPUT,
-  FIELD_ORDER,
+  FIELD_LIMITS,
   digitsOnly,
-  formProblem,
+  firstProblem,
+  refusedFields,
   registrationBody,
   validateFields,
   type FieldErrors,
   type FieldName,
+  type FormPlace,
   type RegistrationInput,
 } from './registration-form';
 import { SectionLabel } from './section-label';
@@ -30,13 +33,20 @@ import { LinkLine } from '../../ui/link-line';
 import { palette } from '../../ui/palette';
 import { PasswordEye } from '../../ui/password-eye';
 import { PortalHeader } from '../../ui/portal-header';
-import { MOBILE_LENGTH, TEXTS } from '../../ui/shared-texts';
+import { TEXTS } from '../../ui/shared-texts';
 import { TkAppBar } from '../../ui/tk-app-bar';
 import { TkButton } from '../../ui/tk-button';
 import { TkErrorBanner } from '../../ui/tk-error-banner';
 import { TkInfoBox } from '../../ui/tk-info-box';
+import { TkFieldRow } from '../../ui/tk-field-row';
+import { TkMobileField } from '../../ui/tk-mobile-field';
 import { TkTextField, type TkTextFieldProps } from '../../ui/tk-text-field';
-import { space } from '../../ui/type';
+import { fonts, fontSizes, space } from '../../ui/type';
+
+const REFUSED_FIELDS: ErrorExplanation['plain'] = [
+  'Some details were not accepted. The red messages under the fields say what to change.',
+  'कुछ जानकारी स्वीकार नहीं हुई। खानों के नीचे लाल संदेश बताते हैं कि क्या बदलना है।',
+];
 
 export function LawyerRegisterScreen() {
   const app = useAppOnce();
@@ -50,10 +60,23 @@ export function LawyerRegisterScreen() {
   const [selectedSpecs, setSelectedSpecs] = useState<string[]>([]);
   // The text inputs by field, for the Next key and for showing the first field that failed.
   const [inputs] = useState(() => new Map<FieldName, TextInput | null>());
+  // Where the chips sit in the scrolled page, to bring their message into view.
+  const scroll = useRef<ScrollView>(null);
+  const bodyTop = useRef(0);
+  const chipsTop = useRef(0);
   const isShown = useIsShown();
   const isFocused = useIsFocusedNow();
   // The hasher loads while the form is filled in; a failure shows at the tap, if it lasts.
   useEffect(() => void loadSha256Hash().catch(() => undefined), []);
+
+  /** Brings a field whose message is new into view: the messages sit above the button. */
+  const show = (place: FormPlace) => {
+    if (place === 'specializations') {
+      scroll.current?.scrollTo({ y: Math.max(0, bodyTop.current + chipsTop.current - space.xl) });
+    } else {
+      inputs.get(place)?.focus();
+    }
+  };
 
   const send = async () => {
     const mobile = input.mobile.trim();
@@ -69,6 +92,15 @@ export function LawyerRegisterScreen() {
       router.replace('/lawyer-dashboard');
     } catch (failure) {
       if (!isShown()) return;
+      const named = failure instanceof ApiError ? refusedFields(failure.fields) : {};
+      const firstNamed = firstProblem(named);
+      if (firstNamed !== null) {
+        // Each message under its field; the refusal's own text stays behind "Details".
+        setFieldErrors(named);
+        setError({ ...explainError(failure), plain: REFUSED_FIELDS });
+        show(firstNamed);
+        return;
+      }
       setError(
         failure instanceof MissingIdError
           ? plainMessage([
@@ -83,22 +115,19 @@ export function LawyerRegisterScreen() {
   // A second tap can land before the busy button is drawn; this keeps it from sending twice.
   const { run: register, busy: loading } = useOneAtATime(() => {
     Keyboard.dismiss();
-    const errors = validateFields(input);
+    const errors = validateFields(input, selectedSpecs);
     setFieldErrors(errors);
-    const firstBad = FIELD_ORDER.find((name) => errors[name] !== undefined);
-    if (firstBad) {
-      // The messages sit above the button, often out of sight: bring the first one into view.
-      inputs.get(firstBad)?.focus();
-      return;
-    }
-    const problem = formProblem(input, selectedSpecs);
-    if (problem !== null) {
-      setError(plainMessage(problem));
+    const firstBad = firstProblem(errors);
+    if (firstBad !== null) {
+      show(firstBad);
       return;
     }
     setError(null);
     return send();
   });
+
+  // A field's message stays until the next tap, which says whether it still holds.
+  const change = (name: FieldName, text: string) => setInput((now) => ({ ...now, [name]: text }));
 
   /** The props every labelled field shares: its text, its message and the Next key. */
   const field = (
@@ -111,7 +140,7 @@ export function LawyerRegisterScreen() {
       inputs.set(name, node);
     },
     value: input[name],
-    onChangeText: (text) => setInput((now) => ({ ...now, [name]: text })),
+    onChangeText: (text) => change(name, text),
     error: fieldErrors[name] ? t(...fieldErrors[name]) : null,
     inputAction: 'next',
     onSubmitted: () => inputs.get(next)?.focus(),
@@ -125,7 +154,11 @@ export function LawyerRegisterScreen() {
         onBack={router.canGoBack() ? () => router.back() : undefined}
         backLabel={t(...TEXTS.back)}
       />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+      >
         <PortalHeader
           icon="app-registration"
           title={t(...TEXTS.registerAsLawyer)}
@@ -134,39 +167,40 @@ export function LawyerRegisterScreen() {
             'टारकेल से जुड़ें और ₹150 में परामर्श प्राप्त करें।',
           )}
         />
-        <View style={styles.body}>
+        <View
+          style={styles.body}
+          onLayout={(e) => {
+            bodyTop.current = e.nativeEvent.layout.y;
+          }}
+        >
           <SectionLabel text={t('Personal Information', 'व्यक्तिगत जानकारी')} />
-          <View style={styles.nameRow}>
-            <View style={styles.half}>
-              <TkTextField
-                {...field('firstName', 'lastName')}
-                label={t('First Name', 'पहला नाम')}
-                hint={t('Videva', 'रमेश')}
-                autoComplete="given-name"
-              />
-            </View>
-            <View style={styles.half}>
-              <TkTextField
-                {...field('lastName', 'mobile')}
-                label={t('Last Name', 'अंतिम नाम')}
-                hint={t('Vodovo', 'शर्मा')}
-                autoComplete="family-name"
-              />
-            </View>
-          </View>
-          <TkTextField
+          <TkFieldRow>
+            <TkTextField
+              {...field('firstName', 'lastName')}
+              label={t('First Name', 'पहला नाम')}
+              hint={t('Videva', 'रमेश')}
+              maxLength={FIELD_LIMITS.firstName}
+              autoComplete="given-name"
+            />
+            <TkTextField
+              {...field('lastName', 'mobile')}
+              label={t('Last Name', 'अंतिम नाम')}
+              hint={t('Vodovo', 'शर्मा')}
+              maxLength={FIELD_LIMITS.lastName}
+              autoComplete="family-name"
+            />
+          </TkFieldRow>
+          <TkMobileField
             {...field('mobile', 'email')}
             label={t(...TEXTS.mobileNumber)}
             hint={t(...TEXTS.tenDigitNumber)}
-            keyboardType="phone"
-            maxLength={MOBILE_LENGTH}
-            autoComplete="tel"
           />
           <TkTextField
             {...field('email', 'password')}
             label={t('Email (optional)', 'ईमेल (वैकल्पिक)')}
             hint="name@example.com"
             keyboardType="email"
+            maxLength={FIELD_LIMITS.email}
             autoComplete="email"
           />
 
@@ -209,6 +243,7 @@ export function LawyerRegisterScreen() {
             {...field('barCouncilId', 'bciCertificate')}
             label={t('UP Bar Council ID', 'UP बार काउंसिल ID')}
             hint="UP/XXX/YYYY/ZZZZ"
+            maxLength={FIELD_LIMITS.barCouncilId}
             capitalization="characters"
           />
           <TkTextField
@@ -218,6 +253,7 @@ export function LawyerRegisterScreen() {
               'अखिल भारतीय BCI प्रमाणपत्र नं. (वैकल्पिक)',
             )}
             hint="BCI/XXXX/YYYY"
+            maxLength={FIELD_LIMITS.bciCertificate}
             capitalization="characters"
           />
           <TkTextField
@@ -235,7 +271,7 @@ export function LawyerRegisterScreen() {
               inputs.set('bio', node);
             }}
             value={input.bio}
-            onChangeText={(text) => setInput((now) => ({ ...now, bio: text }))}
+            onChangeText={(text) => change('bio', text)}
             label={t('About You', 'आपके बारे में')}
             hint={t(
               'Brief professional bio — areas of expertise, court experience, notable cases...',
@@ -244,11 +280,25 @@ export function LawyerRegisterScreen() {
           />
 
           <SectionLabel text={t('Specializations', 'विशेषज्ञताएं (कम से कम एक चुनें)')} />
-          <SpecializationChips
-            choices={SPECIALIZATIONS}
-            selected={selectedSpecs}
-            onToggle={(spec) => setSelectedSpecs((now) => toggleSpecialization(now, spec))}
-          />
+          <View
+            style={styles.chips}
+            onLayout={(e) => {
+              chipsTop.current = e.nativeEvent.layout.y;
+            }}
+          >
+            <SpecializationChips
+              choices={SPECIALIZATIONS}
+              selected={selectedSpecs}
+              onToggle={(spec) => {
+                setSelectedSpecs((now) => toggleSpecialization(now, spec));
+              }}
+            />
+            {fieldErrors.specializations ? (
+              <Text style={styles.fieldError} accessibilityLiveRegion="polite">
+                {t(...fieldErrors.specializations)}
+              </Text>
+            ) : null}
+          </View>
 
           <TkInfoBox
             icon="info-outline"
@@ -279,6 +329,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.page },
   scroll: { flexGrow: 1, paddingBottom: space.xxl },
   body: { padding: space.xl, gap: space.lg },
-  nameRow: { flexDirection: 'row', gap: space.md },
-  half: { flex: 1 },
+  chips: { gap: space.xs },
+  fieldError: { color: palette.alarmRed, fontFamily: fonts.regular, fontSize: fontSizes.small },
 });

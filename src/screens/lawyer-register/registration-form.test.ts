@@ -1,7 +1,9 @@
 import {
   EMPTY_INPUT,
+  FIELD_TEXTS,
   digitsOnly,
-  formProblem,
+  firstProblem,
+  refusedFields,
   registrationBody,
   validateFields,
   type RegistrationInput,
@@ -18,9 +20,11 @@ const valid: RegistrationInput = {
   barCouncilId: 'UP/123/2015/0042',
 };
 
+const SPECS = ['Civil Law'];
+
 describe('validateFields', () => {
   it('passes a form with every required field filled', () => {
-    expect(validateFields(valid)).toEqual({});
+    expect(validateFields(valid, SPECS)).toEqual({});
   });
 
   it.each([
@@ -29,57 +33,119 @@ describe('validateFields', () => {
     ['firstName', ' A ', 'Required', 'आवश्यक'],
     ['lastName', '', 'Required', 'आवश्यक'],
     ['lastName', 'V ', 'Required', 'आवश्यक'],
+    ['lastName', 'V'.repeat(101), 'At most 100 characters', 'अधिकतम 100 अक्षर'],
     ['mobile', '987654321', 'Enter valid 10-digit number', 'सही 10 अंकों का नंबर दर्ज करें'],
     ['mobile', ' 987654321 ', 'Enter valid 10-digit number', 'सही 10 अंकों का नंबर दर्ज करें'],
+    // What the backend refuses: anything but ten digits.
+    ['mobile', '98abc12345', 'Enter valid 10-digit number', 'सही 10 अंकों का नंबर दर्ज करें'],
+    ['mobile', '98765-4321', 'Enter valid 10-digit number', 'सही 10 अंकों का नंबर दर्ज करें'],
+    ['email', 'suresh@', FIELD_TEXTS.email[0], FIELD_TEXTS.email[1]],
+    ['email', 'suresh@example', FIELD_TEXTS.email[0], FIELD_TEXTS.email[1]],
+    ['email', 'a b@example.com', FIELD_TEXTS.email[0], FIELD_TEXTS.email[1]],
     ['password', '1234567', 'Min 8 characters', 'कम से कम 8 अक्षर चाहिए'],
     ['password', '', 'Min 8 characters', 'कम से कम 8 अक्षर चाहिए'],
     ['confirmPassword', '', 'Required', 'आवश्यक'],
+    // The mismatch is said under the confirmation, where the lawyer typed it.
+    ['confirmPassword', 'secret123 ', 'Passwords do not match.', 'पासवर्ड मेल नहीं खाते।'],
+    ['confirmPassword', 'Secret123', 'Passwords do not match.', 'पासवर्ड मेल नहीं खाते।'],
     ['barCouncilId', '', 'Bar Council ID required', 'बार काउंसिल ID आवश्यक है'],
     ['barCouncilId', '   ', 'Bar Council ID required', 'बार काउंसिल ID आवश्यक है'],
+    ['bciCertificate', 'B'.repeat(65), 'At most 64 characters', 'अधिकतम 64 अक्षर'],
   ] as const)('%s %j fails with %j / %j', (name, value, english, hindi) => {
-    const input = { ...valid, [name]: value };
-    expect(validateFields(input)).toEqual({ [name]: [english, hindi] });
+    // A password is checked with its confirmation typed the same.
+    const input =
+      name === 'password'
+        ? { ...valid, password: value, confirmPassword: value }
+        : { ...valid, [name]: value };
+    const errors = validateFields(input, SPECS);
+    expect(errors[name]).toEqual([english, hindi]);
+    // An empty password leaves its confirmation empty too, which has its own message.
+    if (value !== '' || name !== 'password') expect(Object.keys(errors)).toEqual([name]);
   });
 
   it.each([
     ['firstName', 'Al'],
     ['firstName', '  Al  '],
-    ['mobile', '98765-4321'],
-    ['mobile', '98765 4321'],
     ['mobile', ' 9876543210 '],
-    ['password', '        '],
-    ['confirmPassword', ' '],
+    ['email', ''],
+    ['email', ' anita@example.com '],
     ['barCouncilId', 'x'],
-    // Fields without a rule accept anything.
-    ['email', 'not an address'],
     ['bciCertificate', ''],
     ['experience', ''],
     ['bio', ''],
   ] as const)('%s %j passes', (name, value) => {
-    expect(validateFields({ ...valid, [name]: value })).toEqual({});
+    expect(validateFields({ ...valid, [name]: value }, SPECS)).toEqual({});
   });
 
-  it('reports every failing field of one pass', () => {
-    expect(Object.keys(validateFields(EMPTY_INPUT)).sort()).toEqual(
-      ['barCouncilId', 'confirmPassword', 'firstName', 'lastName', 'mobile', 'password'].sort(),
+  it('passes a password of blanks typed twice: it counts as typed', () => {
+    const blanks = { ...valid, password: '        ', confirmPassword: '        ' };
+    expect(validateFields(blanks, SPECS)).toEqual({});
+  });
+
+  it('reports every failing place of one pass, the chips included, in the order of the page', () => {
+    const errors = validateFields(EMPTY_INPUT, []);
+    expect(Object.keys(errors).sort()).toEqual(
+      [
+        'barCouncilId',
+        'confirmPassword',
+        'firstName',
+        'lastName',
+        'mobile',
+        'password',
+        'specializations',
+      ].sort(),
     );
+    expect(firstProblem(errors)).toBe('firstName');
+    expect(firstProblem(validateFields(valid, []))).toBe('specializations');
+    expect(validateFields(valid, []).specializations).toEqual([
+      'Select at least one specialization.',
+      'कम से कम एक विशेषज्ञता चुनें।',
+    ]);
+    expect(firstProblem(validateFields(valid, SPECS))).toBeNull();
   });
 });
 
-describe('formProblem', () => {
-  it.each([
-    ['secret123', 'secret123 ', ['Civil Law'], 'Passwords do not match.'],
-    // With both problems only the password one is named.
-    ['secret123', 'Secret123', [], 'Passwords do not match.'],
-    ['secret123', 'secret123', [], 'Select at least one specialization.'],
-    ['        ', '        ', ['Tax Law'], null],
-  ])('password %j, confirmation %j, %j → %j', (password, confirmPassword, specs, problem) => {
-    expect(formProblem({ ...valid, password, confirmPassword }, specs)?.[0] ?? null).toBe(problem);
+describe('refusedFields', () => {
+  const at = (field: string, msg: string, type = 'value_error') => ({
+    loc: ['body', field],
+    msg,
+    type,
   });
 
-  it('says it in Hindi too', () => {
-    expect(formProblem({ ...valid, confirmPassword: 'x' }, [])?.[1]).toBe('पासवर्ड मेल नहीं खाते।');
-    expect(formProblem(valid, [])?.[1]).toBe('कम से कम एक विशेषज्ञता चुनें।');
+  it('puts each message of a 422 under its field, in both languages where the rule is known', () => {
+    const errors = refusedFields([
+      at('mobile', 'Value must match pattern "^[0-9]{10}$"', 'pattern'),
+      at('email', 'Not a valid e-mail address'),
+      at('first_name', 'First name must be at least 2 characters'),
+      at('bio_en', 'Must not contain control characters other than line breaks'),
+      at('up_bar_council_id', 'Something the app has never heard of'),
+      at('specializations', 'Value must NOT have fewer than 1 items', 'minItems'),
+    ]);
+    expect(errors).toEqual({
+      mobile: FIELD_TEXTS.mobile,
+      email: FIELD_TEXTS.email,
+      firstName: FIELD_TEXTS.required,
+      bio: FIELD_TEXTS.controls,
+      barCouncilId: [
+        'Something the app has never heard of',
+        'Something the app has never heard of',
+      ],
+      specializations: FIELD_TEXTS.specializations,
+    });
+    expect(firstProblem(errors)).toBe('firstName');
+  });
+
+  it('leaves out entries that name no field of the form, and keeps the first per field', () => {
+    expect(
+      refusedFields([
+        { loc: ['body'], msg: 'Body is not valid JSON', type: 'json_invalid' },
+        { loc: ['query', 'mobile'], msg: 'x', type: 'x' },
+        at('password_hash', 'Value must match pattern', 'pattern'),
+        at('password_hash', 'second'),
+        at('unknown_key', 'x'),
+      ]),
+    ).toEqual({ password: ['Value must match pattern', 'Value must match pattern'] });
+    expect(refusedFields([])).toEqual({});
   });
 });
 

@@ -92,7 +92,7 @@ export function UserDashboardScreen() {
           <DashboardActions onRefresh={() => void refresh.run()} onLogout={() => void logout()} />
         }
       />
-      <OfflineBar />
+      <OfflineBar over="lists" />
       <DashboardList
         header={
           <View style={styles.header}>

@@ -210,12 +210,12 @@ describe('recovery', () => {
     expect(paths(requests).filter((p) => p.includes('recover'))).toEqual([]);
   });
 
-  it('sends the trimmed mobile and both ids, and shows the hint unchanged', async () => {
+  it("sends the mobile's ten digits and both ids, and shows the hint unchanged", async () => {
     const { requests } = await openForgot('hi', {
       recover: () => ({ body: { hint: 'SU**1508 (Sunita)' } }),
     });
     typeInto(HI.mobile, ' 987654321');
-    typeInto(HI.mobile, '98765 4321');
+    typeInto(HI.mobile, '098765 43210');
     chooseOption(HI.district, 'आगरा');
     await settle();
     chooseOption(HI.tehsil, 'किरावली');
@@ -223,7 +223,7 @@ describe('recovery', () => {
     expect(await screen.findByText('SU**1508 (Sunita)')).toBeTruthy();
     const sent = requests.find((r) => r.url.endsWith('/api/v1/auth/recover'));
     expect(sent?.method).toBe('POST');
-    expect(sent?.body).toEqual({ mobile: '98765 4321', district_id: 1, subdivision_id: 12 });
+    expect(sent?.body).toEqual({ mobile: '9876543210', district_id: 1, subdivision_id: 12 });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Icon } from '../../ui/icon';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ApiService } from '../../api/api-service';
@@ -11,20 +11,28 @@ import { useIsShown } from '../../core/use-is-shown';
 import { useLatestAnswer } from '../../core/use-latest-answer';
 import { useOneAtATime } from '../../core/use-one-at-a-time';
 import { palette } from '../../ui/palette';
-import { MOBILE_LENGTH, TEXTS } from '../../ui/shared-texts';
+import { isMobileNumber } from '../../core/mobile-number';
+import { TEXTS } from '../../ui/shared-texts';
 import { TkButton } from '../../ui/tk-button';
 import { TkErrorBanner } from '../../ui/tk-error-banner';
 import { TkInfoBox } from '../../ui/tk-info-box';
 import { TkPicker } from '../../ui/tk-picker';
-import { TkTextField } from '../../ui/tk-text-field';
+import { TkMobileField } from '../../ui/tk-mobile-field';
 import { fonts, fontSizes, radii, space } from '../../ui/type';
 import { webPanY } from './web-pan-y';
 import { placeChoices } from './place-choices';
 
+export type ForgotTabProps = {
+  /** The mobile number, kept by the screen so that it outlives a visit to the other page. */
+  mobile: string;
+  onMobileChange: (mobile: string) => void;
+  /** Shown at the page's end, below everything needed to go on. */
+  footer?: ReactNode;
+};
+
 /** The password-recovery page: mobile number, district and tehsil, then the backend's hint. */
-export function ForgotTab() {
+export function ForgotTab({ mobile, onMobileChange, footer }: ForgotTabProps) {
   const { lang, t } = useLanguage();
-  const [mobile, setMobile] = useState('');
   const [districts, setDistricts] = useState<RecoveryPlace[]>([]);
   const [loadingDistricts, setLoadingDistricts] = useState(true);
   const [districtId, setDistrictId] = useState<number | null>(null);
@@ -86,8 +94,8 @@ export function ForgotTab() {
 
   // Two quick taps would send two recovery requests; the second waits for nothing and does nothing.
   const { run: recoverOnce, busy: loading } = useOneAtATime(() => {
-    const mobileText = mobile.trim();
-    if (mobileText.length < MOBILE_LENGTH) {
+    const mobileText = mobile;
+    if (!isMobileNumber(mobileText)) {
       setError(plainMessage(['Enter a valid mobile number.', 'सही मोबाइल नंबर दर्ज करें।']));
       return;
     }
@@ -118,14 +126,11 @@ export function ForgotTab() {
           'आपकी पहचान आपके जिले और तहसील से सत्यापित की जाएगी।',
         )}
       />
-      <TkTextField
+      <TkMobileField
         value={mobile}
-        onChangeText={setMobile}
+        onChangeText={onMobileChange}
         label={t(...TEXTS.registeredMobile)}
         hint={t(...TEXTS.tenDigitNumber)}
-        keyboardType="phone"
-        maxLength={MOBILE_LENGTH}
-        autoComplete="tel"
       />
       <View style={styles.group}>
         <Text style={styles.label}>{districtLabel}</Text>
@@ -165,6 +170,7 @@ export function ForgotTab() {
         onPressed={() => void recoverOnce()}
         loading={loading}
       />
+      {footer}
     </ScrollView>
   );
 }

@@ -63,9 +63,9 @@ describe('login checks', () => {
     expect(screen.getByText(texts.badPassword)).toBeTruthy();
   });
 
-  it('sends the trimmed mobile and the password exactly as typed', async () => {
+  it("sends the mobile's ten digits and the password exactly as typed", async () => {
     const { requests } = await open('en');
-    type(EN.mobile, '98765 4321'); // a space inside counts, and is sent
+    type(EN.mobile, '+91 98765 43210');
     type(EN.password, ' ab ');
     fireEvent.press(screen.getByRole('button', { name: EN.login }));
     await waitFor(() =>
@@ -74,7 +74,7 @@ describe('login checks', () => {
     expect(requests).toHaveLength(1);
     expect(requests[0].method).toBe('POST');
     expect(requests[0].url).toBe('https://api.tarkel.test/api/v1/auth/login');
-    expect(requests[0].body).toEqual({ mobile: '98765 4321', password: ' ab ' });
+    expect(requests[0].body).toEqual({ mobile: '9876543210', password: ' ab ' });
 
     mockRouter.reset();
     type(EN.mobile, ' 9876543210 ');
@@ -83,10 +83,16 @@ describe('login checks', () => {
     expect(requests[1].body).toEqual({ mobile: '9876543210', password: ' ab ' });
   });
 
-  it('the mobile field refuses an eleventh character and shows no counter', async () => {
+  it('the mobile field keeps ten digits of what is typed and shows no counter', async () => {
     await open('en');
-    expect(screen.getByLabelText(EN.mobile)).toHaveProp('maxLength', 10);
+    type(EN.mobile, '98765432109');
+    expect(screen.getByLabelText(EN.mobile)).toHaveDisplayValue('9876543210');
     expect(screen.queryByText(/\/\s*10/)).toBeNull();
+  });
+
+  it('opens the password keyboard in capitals, as the password is written', async () => {
+    await open('en');
+    expect(screen.getByLabelText(EN.password)).toHaveProp('autoCapitalize', 'characters');
   });
 });
 

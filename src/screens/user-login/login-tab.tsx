@@ -2,7 +2,7 @@ import { useIsFocusedNow } from '../../core/use-is-focused';
 import { useIsShown } from '../../core/use-is-shown';
 import { useOneAtATime } from '../../core/use-one-at-a-time';
 import { useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { ApiService } from '../../api/api-service';
@@ -12,10 +12,12 @@ import { useLanguage } from '../../core/use-language';
 import { MissingIdError } from '../../core/app-provider';
 import { palette } from '../../ui/palette';
 import { PasswordEye } from '../../ui/password-eye';
-import { MOBILE_LENGTH, TEXTS } from '../../ui/shared-texts';
+import { isMobileNumber } from '../../core/mobile-number';
+import { TEXTS } from '../../ui/shared-texts';
 import { TkButton } from '../../ui/tk-button';
 import { TkErrorBanner } from '../../ui/tk-error-banner';
 import { TkInfoBox } from '../../ui/tk-info-box';
+import { TkMobileField } from '../../ui/tk-mobile-field';
 import { TkTextField } from '../../ui/tk-text-field';
 import { fonts, fontSizes, space } from '../../ui/type';
 import { webPanY } from './web-pan-y';
@@ -25,14 +27,18 @@ export const MIN_PASSWORD_LENGTH = 4;
 export type LoginTabProps = {
   /** False once the login screen itself has closed: a late answer then changes nothing. */
   isScreenShown: () => boolean;
+  /** The mobile number, kept by the screen so that it outlives a visit to the other page. */
+  mobile: string;
+  onMobileChange: (mobile: string) => void;
+  /** Shown at the page's end, below everything needed to go on. */
+  footer?: ReactNode;
 };
 
 /** The login page: mobile number and password, then the citizen dashboard. */
-export function LoginTab({ isScreenShown }: LoginTabProps) {
+export function LoginTab({ isScreenShown, mobile, onMobileChange, footer }: LoginTabProps) {
   const app = useAppOnce();
   const { lang, t } = useLanguage();
   const router = useRouter();
-  const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [obscure, setObscure] = useState(true);
   const [error, setError] = useState<ErrorExplanation | null>(null);
@@ -63,8 +69,8 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
 
   // The Done key is not disabled with the button, so a running login is guarded here.
   const { run: login, busy: loading } = useOneAtATime(() => {
-    const mobileText = mobile.trim();
-    if (mobileText.length < MOBILE_LENGTH) {
+    const mobileText = mobile;
+    if (!isMobileNumber(mobileText)) {
       setError(plainMessage(TEXTS.mobileTooShort));
       return;
     }
@@ -97,16 +103,13 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
             'उदाहरण: सुनीता देवी (Sunita), जन्म 15 अगस्त → SUNI1508',
         )}
       />
-      <TkTextField
+      <TkMobileField
         value={mobile}
-        onChangeText={setMobile}
+        onChangeText={onMobileChange}
         label={t(...TEXTS.mobileNumber)}
         hint={t('10-digit mobile number', '10 अंकों का नंबर')}
-        keyboardType="phone"
-        maxLength={MOBILE_LENGTH}
         inputAction="next"
         onSubmitted={() => passwordField.current?.focus()}
-        autoComplete="tel"
       />
       <TkTextField
         ref={passwordField}
@@ -115,6 +118,9 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
         label={t(...TEXTS.password)}
         hint={t('e.g. SUNI1508', 'जैसे SUNI1508')}
         obscure={obscure}
+        // The password's letters are capitals, and a phone's keyboard starts in small letters:
+        // it opens in capitals here. What is typed is still sent exactly as typed.
+        capitalization="characters"
         inputAction="done"
         onSubmitted={() => void login()}
         autoComplete="current-password"
@@ -144,6 +150,7 @@ export function LoginTab({ isScreenShown }: LoginTabProps) {
         variant="outlined"
         onPressed={() => router.push('/screening')}
       />
+      {footer}
     </ScrollView>
   );
 }

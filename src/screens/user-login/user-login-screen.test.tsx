@@ -68,7 +68,8 @@ describe('pages that are left are discarded', () => {
   }
 
   function expectFreshLogin() {
-    expect(screen.getByLabelText('Mobile Number')).toHaveDisplayValue('');
+    // All but the mobile number, which the screen keeps across the pages.
+    expect(screen.getByLabelText('Mobile Number')).toHaveDisplayValue('98765');
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
     expect(screen.queryByText('Enter a valid 10-digit mobile number.')).toBeNull();
   }
@@ -86,7 +87,7 @@ describe('pages that are left are discarded', () => {
     expectFreshLogin();
   });
 
-  it('the recovery page starts empty again and loads the districts anew', async () => {
+  it('the recovery page starts again and loads the districts anew, its mobile kept', async () => {
     const { requests } = await openLoginScreen('en', answer);
     fireEvent.press(tab('Forgot Password'));
     await settle();
@@ -101,9 +102,37 @@ describe('pages that are left are discarded', () => {
 
     fireEvent.press(tab('Forgot Password'));
     await settle();
-    expect(screen.getByLabelText('Registered Mobile Number')).toHaveDisplayValue('');
+    expect(screen.getByLabelText('Registered Mobile Number')).toHaveDisplayValue('123');
     expect(screen.queryByText('Enter a valid mobile number.')).toBeNull();
     expect(optionsOf('Your District')).toEqual(['Select district', 'Agra']);
     expect(requests.filter((r) => r.url.includes('/geo/districts'))).toHaveLength(2);
+  });
+});
+
+describe('the mobile number across the pages', () => {
+  it("fills the recovery page's empty mobile from the login page, and never overwrites it", async () => {
+    await openLoginScreen('en', answer);
+    typeInto('Mobile Number', '+91 90000 00003');
+    expect(screen.getByLabelText('Mobile Number')).toHaveDisplayValue('9000000003');
+    fireEvent.press(tab('Forgot Password'));
+    await settle(SETTLE_MS);
+    expect(screen.getByLabelText('Registered Mobile Number')).toHaveDisplayValue('9000000003');
+
+    typeInto('Registered Mobile Number', '9000000001');
+    fireEvent.press(tab('Login'));
+    await settle(SETTLE_MS);
+    expect(screen.getByLabelText('Mobile Number')).toHaveDisplayValue('9000000003');
+    typeInto('Mobile Number', '9000000002');
+    fireEvent.press(tab('Forgot Password'));
+    await settle(SETTLE_MS);
+    expect(screen.getByLabelText('Registered Mobile Number')).toHaveDisplayValue('9000000001');
+  });
+
+  it('keeps the lawyer link at the end of either page, below its buttons', async () => {
+    await openLoginScreen('en', answer);
+    expect(screen.getAllByRole('link', { name: 'Lawyer Login' })).toHaveLength(1);
+    fireEvent.press(tab('Forgot Password'));
+    await settle(SETTLE_MS);
+    expect(screen.getAllByRole('link', { name: 'Lawyer Login' })).toHaveLength(1);
   });
 });

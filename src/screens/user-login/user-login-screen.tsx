@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -26,6 +27,15 @@ export function UserLoginScreen() {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const pages = useDiscardedPages(ROUTES.length);
+  // The mobile numbers outlive the pages (which start afresh when shown again): a number typed
+  // on one page is not lost by a look at the other, and fills the other's when that is empty.
+  const [loginMobile, setLoginMobile] = useState('');
+  const [recoveryMobile, setRecoveryMobile] = useState('');
+  const select = (i: number) => {
+    if (i === 1 && recoveryMobile === '') setRecoveryMobile(loginMobile);
+    if (i === 0 && loginMobile === '') setLoginMobile(recoveryMobile);
+    pages.select(i);
+  };
   const isScreenShown = useIsShown();
   // What opens from here (the dashboard, the wizard, the lawyer login: one bundle) is fetched
   // while the citizen reads this screen.
@@ -41,12 +51,25 @@ export function UserLoginScreen() {
       <Text style={styles.subtitle}>
         {t('Login to access your cases and consultations', 'अपने केस और परामर्श देखने के लिए लॉगिन करें')}
       </Text>
-      <LoginTabBar
-        labels={labels}
-        index={pages.index}
-        position={position}
-        onSelect={pages.select}
-      />
+      <LoginTabBar labels={labels} index={pages.index} position={position} onSelect={select} />
+    </View>
+  );
+
+  // At each page's end rather than pinned to the screen's bottom: pinned, it covered the
+  // buttons and hints below the fields on a small phone.
+  const lawyerLink = (
+    <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+      <View style={styles.footerLine}>
+        <Text style={styles.footerText}>{t('Are you a lawyer? ', 'क्या आप वकील हैं? ')}</Text>
+        <Pressable
+          onPress={() => router.replace('/lawyer-login')}
+          accessibilityRole="link"
+          accessibilityLabel={t('Lawyer Login', 'वकील लॉगिन')}
+          style={styles.link}
+        >
+          <Text style={styles.linkText}>{t('Lawyer Login', 'वकील लॉगिन')}</Text>
+        </Pressable>
+      </View>
     </View>
   );
 
@@ -55,9 +78,20 @@ export function UserLoginScreen() {
     // A page that is not drawn is gone with its state; shown again it starts afresh.
     if (!pages.isDrawn(i)) return <View style={styles.fill} />;
     return i === 0 ? (
-      <LoginTab key={pages.keyOf(i)} isScreenShown={isScreenShown} />
+      <LoginTab
+        key={pages.keyOf(i)}
+        isScreenShown={isScreenShown}
+        mobile={loginMobile}
+        onMobileChange={setLoginMobile}
+        footer={lawyerLink}
+      />
     ) : (
-      <ForgotTab key={pages.keyOf(i)} />
+      <ForgotTab
+        key={pages.keyOf(i)}
+        mobile={recoveryMobile}
+        onMobileChange={setRecoveryMobile}
+        footer={lawyerLink}
+      />
     );
   };
 
@@ -66,7 +100,7 @@ export function UserLoginScreen() {
       <TkAppBar lang={lang} onLangToggle={toggleLang} />
       <TabView
         navigationState={{ index: pages.index, routes: ROUTES }}
-        onIndexChange={pages.select}
+        onIndexChange={select}
         onSwipeStart={pages.onSwipeStart}
         onSwipeEnd={pages.onSwipeEnd}
         renderScene={renderScene}
@@ -75,19 +109,6 @@ export function UserLoginScreen() {
         pagerStyle={webPanY}
         style={styles.body}
       />
-      <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
-        <View style={styles.footerLine}>
-          <Text style={styles.footerText}>{t('Are you a lawyer? ', 'क्या आप वकील हैं? ')}</Text>
-          <Pressable
-            onPress={() => router.replace('/lawyer-login')}
-            accessibilityRole="link"
-            accessibilityLabel={t('Lawyer Login', 'वकील लॉगिन')}
-            style={styles.link}
-          >
-            <Text style={styles.linkText}>{t('Lawyer Login', 'वकील लॉगिन')}</Text>
-          </Pressable>
-        </View>
-      </View>
     </View>
   );
 }
@@ -110,9 +131,9 @@ const styles = StyleSheet.create({
     marginBottom: space.sm,
   },
   footer: {
-    backgroundColor: palette.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: palette.line,
+    paddingTop: space.sm,
   },
   footerLine: {
     flexDirection: 'row',

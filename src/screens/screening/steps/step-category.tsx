@@ -7,7 +7,8 @@ import { useLargeText } from '../../../ui/use-large-text';
 import { fonts, fontSizes, minTouch, radii, space } from '../../../ui/type';
 import { categories, copyEntry, type CatalogueEntry } from '../../../core/legal-catalogue';
 import { categoryIcon } from '../../../ui/category-icons';
-import { OwnWordsBox, type OwnWordsBoxProps } from './own-words-box';
+import { ChoiceSpeaker, spokenText } from '../../../ui/listen-button';
+import { OwnWordsBox, spokenSuggestions, type OwnWordsBoxProps } from './own-words-box';
 import { StepHeader } from './step-header';
 import { tileLook, useSelectionMotion } from './use-selection-motion';
 
@@ -18,7 +19,16 @@ export type StepCategoryProps = OwnWordsBoxProps & {
 
 /** Step one: the citizen's own words with their suggestions, then the eight categories. */
 export function StepCategory({ category, onCategory, ...ownWords }: StepCategoryProps) {
-  const { t } = useLanguage();
+  const { lang, t } = useLanguage();
+  const title = t('What is your legal issue about?', 'आपकी कानूनी समस्या किससे संबंधित है?');
+  const subtitle = t('Select the category that best fits.', 'सबसे उपयुक्त श्रेणी चुनें।');
+  // The question, the suggestions shown, then every category, in the order they are seen.
+  const spoken = spokenText(lang, [
+    title,
+    subtitle,
+    ...spokenSuggestions(t, ownWords.suggestions),
+    ...categories.map((entry) => t(entry.en, entry.hi)),
+  ]);
   // With large text a tile has the row to itself: two side by side would split their words.
   const large = useLargeText();
   const perRow = large ? 1 : 2;
@@ -26,10 +36,7 @@ export function StepCategory({ category, onCategory, ...ownWords }: StepCategory
   for (let i = 0; i < categories.length; i += perRow) rows.push(categories.slice(i, i + perRow));
   return (
     <View>
-      <StepHeader
-        title={t('What is your legal issue about?', 'आपकी कानूनी समस्या किससे संबंधित है?')}
-        subtitle={t('Select the category that best fits.', 'सबसे उपयुक्त श्रेणी चुनें।')}
-      />
+      <StepHeader title={title} subtitle={subtitle} spoken={spoken} />
       <OwnWordsBox {...ownWords} />
       <View style={styles.grid} accessibilityRole="radiogroup">
         {rows.map((row) => (
@@ -41,6 +48,7 @@ export function StepCategory({ category, onCategory, ...ownWords }: StepCategory
                 icon={categoryIcon(entry.id)}
                 selected={category?.id === entry.id}
                 large={large}
+                lang={lang}
                 onPress={() => onCategory(copyEntry(entry))}
               />
             ))}
@@ -57,30 +65,36 @@ function CategoryTile({
   icon,
   selected,
   large,
+  lang,
   onPress,
 }: {
   label: string;
   icon: IconName;
   selected: boolean;
   large: boolean;
+  lang: string;
   onPress: () => void;
 }) {
   const motion = useSelectionMotion(selected, 150);
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      aria-checked={selected}
-      style={styles.pressable}
-    >
-      <Animated.View style={[styles.tile, large && styles.wideTile, tileLook(motion, space.md)]}>
-        <Icon name={icon} size={28} color={selected ? palette.brandBlue : palette.slate} />
-        <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={2}>
-          {label}
-        </Text>
-      </Animated.View>
-    </Pressable>
+    <View style={styles.pressable}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="radio"
+        accessibilityLabel={label}
+        aria-checked={selected}
+        style={styles.fill}
+      >
+        <Animated.View style={[styles.tile, large && styles.wideTile, tileLook(motion, space.md)]}>
+          <Icon name={icon} size={28} color={selected ? palette.brandBlue : palette.slate} />
+          <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={2}>
+            {label}
+          </Text>
+        </Animated.View>
+      </Pressable>
+      {/* Beside the tile's button, not inside it: one press reads, the other chooses. */}
+      <ChoiceSpeaker text={label} lang={lang} style={styles.corner} />
+    </View>
   );
 }
 
@@ -88,6 +102,8 @@ const styles = StyleSheet.create({
   grid: { gap: space.md },
   row: { flexDirection: 'row', gap: space.md },
   pressable: { flex: 1, minHeight: minTouch },
+  fill: { flex: 1 },
+  corner: { position: 'absolute', top: space.xs, right: space.xs },
   spacer: { flex: 1 },
   tile: {
     aspectRatio: 1.5,

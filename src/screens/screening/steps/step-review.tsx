@@ -9,6 +9,7 @@ import { TEXTS } from '../../../ui/shared-texts';
 import { TkInfoBox } from '../../../ui/tk-info-box';
 import { fonts, fontSizes, radii, space } from '../../../ui/type';
 import { DEFAULT_URGENCY, urgencyLevels, type CatalogueEntry } from '../../../core/legal-catalogue';
+import { explainIssue } from '../../../core/issue-explanations';
 import { StepHeader } from './step-header';
 
 export type StepReviewProps = {
@@ -52,9 +53,10 @@ export function StepReview({
   subdivisions,
 }: StepReviewProps) {
   const { lang, t } = useLanguage();
-  const rows: [string, string][] = [
+  const explanation = explainIssue(subcategory.id, lang);
+  const rows: [label: string, value: string, note?: string][] = [
     [t(...TEXTS.category), t(category.en, category.hi)],
-    [t(...TEXTS.issueType), t(subcategory.en, subcategory.hi)],
+    [t(...TEXTS.issueType), t(subcategory.en, subcategory.hi), explanation],
     [t('Urgency', 'जरूरी स्तर'), urgencyLabel(t, urgency)],
     [t(...TEXTS.district), chosenPlace(t, 'district', districtId, districts)],
     [t('Tehsil', 'तहसील'), chosenPlace(t, 'subdivision', subdivisionId, subdivisions)],
@@ -73,7 +75,7 @@ export function StepReview({
   const spoken = spokenText(lang, [
     title,
     subtitle,
-    ...rows.map(([label, value]) => `${label}: ${value}`),
+    ...rows.map(([label, value, note]) => `${label}: ${value}${note ? `, ${note}` : ''}`),
     `${descriptionLabel}: ${description}`,
     after,
   ]);
@@ -81,8 +83,8 @@ export function StepReview({
     <View>
       <StepHeader title={title} subtitle={subtitle} spoken={spoken} />
       <View style={styles.rows}>
-        {rows.map(([label, value]) => (
-          <ReviewRow key={label} label={label} value={value} />
+        {rows.map(([label, value, note]) => (
+          <ReviewRow key={label} label={label} value={value} note={note} />
         ))}
       </View>
       <View style={styles.descriptionBox}>
@@ -94,11 +96,14 @@ export function StepReview({
   );
 }
 
-function ReviewRow({ label, value }: { label: string; value: string }) {
+function ReviewRow({ label, value, note }: { label: string; value: string; note?: string }) {
   return (
     <View style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={styles.rowValue}>{value}</Text>
+      <View style={styles.rowValues}>
+        <Text style={styles.rowValue}>{value}</Text>
+        {note ? <Text style={styles.rowNote}>{note}</Text> : null}
+      </View>
     </View>
   );
 }
@@ -118,8 +123,14 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
   },
   rowLabel: { color: palette.slate, fontFamily: fonts.regular, fontSize: fontSizes.small },
+  rowValues: { flexShrink: 1, alignItems: 'flex-end', gap: 2 },
+  rowNote: {
+    textAlign: 'right',
+    color: palette.slate,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.small,
+  },
   rowValue: {
-    flexShrink: 1,
     textAlign: 'right',
     color: palette.ink,
     fontFamily: fonts.semibold,

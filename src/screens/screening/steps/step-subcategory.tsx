@@ -5,6 +5,8 @@ import { useLanguage } from '../../../core/use-language';
 import { palette } from '../../../ui/palette';
 import { fonts, fontSizes, minTouch, radii, space } from '../../../ui/type';
 import { copyEntry, subcategoriesOf, type CatalogueEntry } from '../../../core/legal-catalogue';
+import { explainIssue } from '../../../core/issue-explanations';
+import { ChoiceSpeaker, spokenText } from '../../../ui/listen-button';
 import { StepHeader } from './step-header';
 import { tileLook, useSelectionMotion } from './use-selection-motion';
 
@@ -16,21 +18,39 @@ export type StepSubcategoryProps = {
 
 /** Step two: the issue types of the chosen category, one full-width tile each. */
 export function StepSubcategory({ category, subcategory, onSubcategory }: StepSubcategoryProps) {
-  const { t } = useLanguage();
+  const { lang, t } = useLanguage();
+  const title = t('What specific issue are you facing?', 'आप किस विशेष समस्या का सामना कर रहे हैं?');
+  const subtitle = t(category.en, category.hi);
+  const types = subcategoriesOf(category.id).map((entry) => ({
+    entry,
+    label: t(entry.en, entry.hi),
+    explanation: explainIssue(entry.id, lang),
+  }));
+  // Each issue type is read with its plain explanation: the label alone is often a legal term.
+  const spoken = (label: string, explanation: string) =>
+    explanation === '' ? label : `${label}: ${explanation}`;
   return (
     <View>
       <StepHeader
-        title={t('What specific issue are you facing?', 'आप किस विशेष समस्या का सामना कर रहे हैं?')}
-        subtitle={t(category.en, category.hi)}
+        title={title}
+        subtitle={subtitle}
+        spoken={spokenText(lang, [
+          title,
+          subtitle,
+          ...types.map((type) => spoken(type.label, type.explanation)),
+        ])}
       />
       <View style={styles.list} accessibilityRole="radiogroup">
-        {subcategoriesOf(category.id).map((entry) => (
-          <IssueTile
-            key={entry.id}
-            label={t(entry.en, entry.hi)}
-            selected={subcategory?.id === entry.id}
-            onPress={() => onSubcategory(copyEntry(entry))}
-          />
+        {types.map(({ entry, label, explanation }) => (
+          <View key={entry.id} style={styles.row}>
+            <IssueTile
+              label={label}
+              explanation={explanation}
+              selected={subcategory?.id === entry.id}
+              onPress={() => onSubcategory(copyEntry(entry))}
+            />
+            <ChoiceSpeaker text={spokenText(lang, [spoken(label, explanation)])} lang={lang} />
+          </View>
         ))}
       </View>
     </View>
@@ -39,10 +59,12 @@ export function StepSubcategory({ category, subcategory, onSubcategory }: StepSu
 
 function IssueTile({
   label,
+  explanation,
   selected,
   onPress,
 }: {
   label: string;
+  explanation: string;
   selected: boolean;
   onPress: () => void;
 }) {
@@ -52,10 +74,15 @@ function IssueTile({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityLabel={label}
+      accessibilityHint={explanation || undefined}
       aria-checked={selected}
+      style={styles.fill}
     >
       <Animated.View style={[styles.tile, tileLook(motion, space.md)]}>
-        <Text style={[styles.label, selected && styles.labelSelected]}>{label}</Text>
+        <View style={styles.texts}>
+          <Text style={[styles.label, selected && styles.labelSelected]}>{label}</Text>
+          {explanation !== '' ? <Text style={styles.explanation}>{explanation}</Text> : null}
+        </View>
         {selected ? <Icon name="check-circle" size={22} color={palette.brandBlue} /> : null}
       </Animated.View>
     </Pressable>
@@ -64,6 +91,9 @@ function IssueTile({
 
 const styles = StyleSheet.create({
   list: { gap: space.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  fill: { flex: 1 },
+  texts: { flex: 1, gap: 2, paddingVertical: space.sm },
   tile: {
     minHeight: minTouch + 8,
     flexDirection: 'row',
@@ -72,6 +102,12 @@ const styles = StyleSheet.create({
     borderRadius: radii.md,
     paddingHorizontal: space.lg,
   },
-  label: { flex: 1, color: palette.ink, fontFamily: fonts.regular, fontSize: fontSizes.input },
+  label: { color: palette.ink, fontFamily: fonts.regular, fontSize: fontSizes.input },
+  explanation: {
+    color: palette.slate,
+    fontFamily: fonts.regular,
+    fontSize: fontSizes.small,
+    lineHeight: 18,
+  },
   labelSelected: { color: palette.brandBlue, fontFamily: fonts.semibold },
 });

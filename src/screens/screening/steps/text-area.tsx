@@ -5,6 +5,7 @@ import { noBrowserOutline } from '../../../ui/no-browser-outline';
 import { palette } from '../../../ui/palette';
 import { fonts, fontSizes, radii, space } from '../../../ui/type';
 import { limitGraphemes } from '../../../text/graphemes';
+import { linesText } from '../../../text/safe-text';
 import { MAX_DESCRIPTION } from '../flow/wizard-limits';
 
 export type TextAreaProps = {
@@ -25,7 +26,11 @@ export function TextArea({ value, onChangeText, lines, label, placeholder }: Tex
     <View style={[styles.box, focused && styles.boxFocused]}>
       <TextInput
         value={value}
-        onChangeText={(text) => onChangeText(limitGraphemes(value, text, MAX_DESCRIPTION))}
+        // Controls other than line breaks (pasted from a chat or a document) are dropped as they
+        // arrive: the backend would refuse the whole case for them.
+        onChangeText={(text) =>
+          onChangeText(limitGraphemes(value, linesText(text), MAX_DESCRIPTION))
+        }
         multiline
         numberOfLines={lines}
         scrollEnabled
