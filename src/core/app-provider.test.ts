@@ -81,16 +81,46 @@ describe('language', () => {
     expect(storage.data.get('tk_lang')).toBe(to);
   });
 
-  it('a failed write keeps the new language in memory, notifies nobody and reports the error', async () => {
+  it('a refused write still switches, for this run, and says so once', async () => {
     const { app, storage } = await makeApp();
     const listener = jest.fn();
     app.subscribe(listener);
-    const failure = new Error('disk full');
-    storage.failWrites = failure;
-    await expect(app.setLang('en')).rejects.toBe(failure);
+    storage.failWrites = new Error('QuotaExceededError');
+    await app.setLang('en');
     expect(app.lang).toBe('en');
-    expect(listener).not.toHaveBeenCalled();
+    expect(listener).toHaveBeenCalled();
+    expect(app.storeNotice).toBe('language');
+    app.dismissStoreNotice();
+    await app.toggleLang();
+    expect(app.lang).toBe('hi');
+    expect(app.storeNotice).toBeNull();
+    expect(storage.data.has('tk_lang')).toBe(false);
   });
+
+  it.each([
+    [
+      'citizen',
+      (app: AppProvider) => app.loginUser(citizenAnswer),
+      (app: AppProvider) => app.userSession?.userId,
+      'u-42',
+    ],
+    [
+      'lawyer',
+      (app: AppProvider) => app.loginLawyer(lawyerAnswer, '9'),
+      (app: AppProvider) => app.lawyerSession?.lawyerId,
+      'l-7',
+    ],
+  ])(
+    'a %s login into a refusing store logs in for this run and says it will not be remembered',
+    async (_name, login, idOf, id) => {
+      const { app, storage } = await makeApp();
+      storage.failWrites = new Error('QuotaExceededError');
+      await login(app);
+      expect(idOf(app)).toBe(id);
+      expect(app.storeNotice).toBe('login');
+      expect(storage.data.size).toBe(0);
+    },
+  );
 });
 
 describe('listeners', () => {
@@ -179,7 +209,7 @@ describe('citizen login and logout', () => {
     const listener = jest.fn();
     app.subscribe(listener);
     storage.failWrites = new Error('disk failure');
-    await expect(app.logoutUser()).rejects.toThrow('disk failure');
+    await expect(app.logoutUser()).rejects.toHaveProperty('reason.message', 'disk failure');
     expect(app.userSession?.userId).toBe('u-1');
     expect(listener).not.toHaveBeenCalled();
   });

@@ -1,7 +1,12 @@
 import type { JsonObject } from '../api/json-text';
 import { hasLoginId } from '../api/records';
 import type { StorageChanges } from '../platform/storage-changes';
-import { SessionService, type SessionStore, type StoredText } from './session-service';
+import {
+  SessionService,
+  StoreRefusedError,
+  type SessionStore,
+  type StoredText,
+} from './session-service';
 import type { LawyerSession, UserSession } from './user-session';
 
 export type Lang = string;
@@ -119,9 +124,35 @@ export class AppProvider {
     this.notify();
   }
 
+  /**
+   * What the device store could not keep, said once: the language choice or a login that holds
+   * for this run only. Null when there is nothing to say (or it was read and put away).
+   */
+  storeNotice: 'language' | 'login' | null = null;
+  private noticeGiven = new Set<'language' | 'login'>();
+
+  /** Puts the notice away; the same kind is not said again in this run. */
+  dismissStoreNotice = (): void => {
+    if (this.storeNotice === null) return;
+    this.storeNotice = null;
+    this.notify();
+  };
+
+  /** A refused write is no failure of the action: it holds in memory, and the user is told once. */
+  private refused(error: unknown, kind: 'language' | 'login'): void {
+    if (!(error instanceof StoreRefusedError)) throw error;
+    if (this.noticeGiven.has(kind)) return;
+    this.noticeGiven.add(kind);
+    this.storeNotice = kind;
+  }
+
   async setLang(code: Lang): Promise<void> {
     this.lang = code;
-    await this.sessions.setLanguage(code);
+    try {
+      await this.sessions.setLanguage(code);
+    } catch (error) {
+      this.refused(error, 'language');
+    }
     this.notify();
   }
 
@@ -134,7 +165,11 @@ export class AppProvider {
         "The server's answer had no user id, so you are not logged in. Please try again.",
       );
     }
-    await this.sessions.saveUserSession(data);
+    try {
+      await this.sessions.saveUserSession(data);
+    } catch (error) {
+      this.refused(error, 'login');
+    }
     this.userSession = this.sessions.getUserSession();
     this.notify();
   }
@@ -145,7 +180,11 @@ export class AppProvider {
         "The server's answer had no lawyer id, so you are not logged in. Please try again.",
       );
     }
-    await this.sessions.saveLawyerSession(data, mobile);
+    try {
+      await this.sessions.saveLawyerSession(data, mobile);
+    } catch (error) {
+      this.refused(error, 'login');
+    }
     this.lawyerSession = this.sessions.getLawyerSession();
     this.notify();
   }

@@ -38,11 +38,22 @@ export type StoredText = {
   remove(): Promise<void>;
 };
 
+/**
+ * The device store refused to keep a change (on the web: its quota is reached). The change holds
+ * in memory for this run; it is only not kept for the next one.
+ */
+export class StoreRefusedError extends Error {
+  constructor(readonly reason: unknown) {
+    super('The device storage refused the change');
+    this.name = 'StoreRefusedError';
+  }
+}
+
 /** Waits for every write, then reports the first failure: none is left failing unobserved. */
 async function settleAll(writes: Promise<void>[]): Promise<void> {
   const results = await Promise.allSettled(writes);
   const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-  if (failure) throw failure.reason;
+  if (failure) throw new StoreRefusedError(failure.reason);
 }
 
 /**
@@ -78,7 +89,7 @@ export class SessionStore {
   }
 
   async setLanguage(code: string): Promise<void> {
-    await this.open().setString(KEYS.lang, code);
+    await settleAll([this.open().setString(KEYS.lang, code)]);
   }
 
   /** Stores a citizen login answer; one with a field of the wrong kind fails before any write. */

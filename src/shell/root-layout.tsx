@@ -10,6 +10,7 @@ import { appPushStarter } from '../platform/app-push-starter';
 import { setDocumentLanguage } from '../platform/document-language';
 import { deviceSystemUi } from '../platform/system-ui';
 import { palette } from '../ui/palette';
+import { StoreNotice } from '../ui/store-notice';
 import { AppStateProvider } from '../core/app-context';
 import { AppProvider } from '../core/app-provider';
 import { SessionService } from '../core/session-service';
@@ -69,6 +70,7 @@ export function RootLayout() {
   return (
     <SafeAreaProvider>
       <AppStateProvider app={AppProvider.instance}>
+        <StoreNotice />
         <Stack
           screenOptions={{
             headerShown: false,

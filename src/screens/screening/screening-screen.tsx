@@ -79,6 +79,14 @@ export function ScreeningScreen() {
         }
       />
       <OfflineBar />
+      {flow.draftNotKept ? (
+        <Text style={styles.notKept} accessibilityRole="alert">
+          {t(
+            "Your phone's storage is full, so what you enter here will be lost if the app closes. Finish and submit it now.",
+            'आपके फ़ोन की मेमोरी भर गई है, इसलिए ऐप बंद होने पर यहाँ भरा हुआ मिट जाएगा। इसे अभी पूरा करके सबमिट करें।',
+          )}
+        </Text>
+      ) : null}
       {state.checkingSubmission ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           <SubmissionCheck />
@@ -135,6 +143,15 @@ export function ScreeningScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.page },
   content: { padding: space.lg, paddingBottom: space.xl },
+  notKept: {
+    backgroundColor: palette.amberTint,
+    color: palette.ink,
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+  },
   cancel: { minHeight: minTouch, justifyContent: 'center', paddingHorizontal: space.sm },
   // White on the night-blue bar, like the bar's icons; slate there would be unreadable.
   cancelText: { color: palette.white, fontFamily: fonts.semibold, fontSize: fontSizes.body },

@@ -47,6 +47,8 @@ export type ScreeningFlow = {
    * keeps, files and loads nothing more, and the screen should leave.
    */
   sessionEnded: boolean;
+  /** The phone's storage refused the draft: what is typed lasts only while the app runs. */
+  draftNotKept: boolean;
   /** Moves back one step; on the first step it reports that the wizard should close. */
   back: () => 'moved' | 'close';
   chooseCategory: (entry: CatalogueEntry) => void;
@@ -96,7 +98,11 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     return app.subscribe(check);
   }, [app]);
   const isEnded = useCallback(() => ended.current, []);
-  const { forget: forgetDraft, keepNow } = useWizardDraft(app.wizardDraft, state, isEnded);
+  const {
+    forget: forgetDraft,
+    keepNow,
+    refused: draftNotKept,
+  } = useWizardDraft(app.wizardDraft, state, isEnded);
   const districtsStarted = useRef(false);
   const tehsils = useLatestAnswer();
 
@@ -315,6 +321,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     sendAgain,
     dontSendAgain,
     sessionEnded,
+    draftNotKept,
     back,
     chooseCategory,
     chooseSubcategory,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import type { StoredText } from '../../../core/session-service';
@@ -29,7 +29,13 @@ export function useWizardDraft(
    * nothing is written, not even what waited to be kept.
    */
   isStopped: () => boolean = () => false,
-): { forget: () => void; keepNow: (draft: WizardDraft) => void } {
+): {
+  forget: () => void;
+  keepNow: (draft: WizardDraft) => void;
+  /** The device store refused to keep the draft (its quota is reached): the wizard says so once. */
+  refused: boolean;
+} {
+  const [refused, setRefused] = useState(false);
   const waiting = useRef<WizardDraft | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // What the device holds already. A draft taken up again and not changed keeps the time of its
@@ -44,8 +50,9 @@ export function useWizardDraft(
     // Whatever waited belongs to a session that no longer exists; it is not written back.
     if (draft === null || isStopped()) return;
     kept.current = entriesOf(draft);
-    // A store that refuses the write keeps the wizard working; the entries are still on screen.
-    saveDraft(slot, draft).catch(ignore);
+    // A store that refuses the write keeps the wizard working; the entries are still on screen,
+    // and the citizen is told that they will not outlive the app.
+    saveDraft(slot, draft).catch(() => setRefused(true));
   }, [slot, isStopped]);
 
   const forget = useCallback(() => {
@@ -117,5 +124,5 @@ export function useWizardDraft(
     };
   }, [flush]);
 
-  return { forget, keepNow };
+  return { forget, keepNow, refused };
 }
