@@ -1,1 +1,1 @@
-export { RootLayout as default, RootErrorBoundary as ErrorBoundary } from '../src/shell/root-layout';
+export { RootLayout as default, ErrorBoundary } from '../src/shell/root-layout';

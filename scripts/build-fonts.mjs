@@ -11,8 +11,9 @@
 //       page pulls the small Latin file for its spaces, digits and punctuation, and accented
 //       letters beyond Latin-1 come only with a name that has them
 //   public/fonts/material.<hash>.woff2   the Material icons the app draws (src/ui/icon-glyphs.json)
-//   public/index.html                    web/index.html with the loading shell's logo, the font
-//                                        faces and the first screen's font preloads filled in
+//   assets/generated/web-page.json       web/index.html with the loading shell's logo, the font
+//                                        faces and the first screen's font preloads filled in,
+//                                        as the parts app/+html.tsx puts around each drawn route
 //   assets/generated/material-icons.ttf  the same icons for the phone
 import { createHash } from 'node:crypto';
 import {
@@ -187,6 +188,23 @@ export function page(template, { logo, faces, files }) {
   return filled;
 }
 
+/**
+ * What the drawn pages take from the filled template: the styles and scripts of its head after
+ * the title, in order (React draws each as an element), and everything in its body before the
+ * root (the loading shell).
+ */
+export function pageParts(filled) {
+  const head = /<\/title>([\s\S]*)<\/head>/.exec(filled)?.[1];
+  const body = /<body>([\s\S]*)<div id="root"><\/div>/.exec(filled)?.[1];
+  if (head === undefined || body === undefined) {
+    throw new Error('web/index.html: no title, head or empty root to cut the page at');
+  }
+  const parts = [...head.matchAll(/<(style|script)(?: id="([^"]+)")?>([\s\S]*?)<\/\1>/g)].map(
+    ([, tag, id, content]) => ({ tag, id: id ?? null, content: content.trim() }),
+  );
+  return { head: parts, body: body.trim() };
+}
+
 export function fontFace(family, url, { range, display, weight }) {
   return (
     `@font-face{font-family:${family};src:url(${url}) format("woff2");` +
@@ -198,7 +216,7 @@ export function fontFace(family, url, { range, display, weight }) {
 
 export async function buildFonts({ root = ROOT, log = console.log } = {}) {
   const fontsDir = join(root, 'public', 'fonts');
-  const htmlFile = join(root, 'public', 'index.html');
+  const pageFile = join(root, 'assets', 'generated', 'web-page.json');
   const phoneIcons = join(root, 'assets', 'generated', 'material-icons.ttf');
   const stampFile = join(root, 'assets', 'generated', 'fonts-stamp.json');
 
@@ -286,8 +304,13 @@ export async function buildFonts({ root = ROOT, log = console.log } = {}) {
     .trim()
     .replace(/ width="\d+" height="\d+"/, '')
     .replace('<svg ', '<svg aria-hidden="true" focusable="false" ');
-  writeAtomically(htmlFile, page(template, { logo, faces: faces.join('\n'), files }));
-  written.push('public/index.html');
+  writeAtomically(
+    pageFile,
+    JSON.stringify(pageParts(page(template, { logo, faces: faces.join('\n'), files }))),
+  );
+  written.push('assets/generated/web-page.json');
+  // A page left in public/ from a single-page build would be copied over the drawn one.
+  rmSync(join(root, 'public', 'index.html'), { force: true });
 
   writeAtomically(phoneIcons, await iconFont('sfnt', glyphs));
   written.push('assets/generated/material-icons.ttf');

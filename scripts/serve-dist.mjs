@@ -1,10 +1,11 @@
 // Serves a web export the way a production static host should:
-// - index.html for any route path, so that a reload on /user-dashboard opens the app, not a 404;
+// - each route its own page drawn at build time (/user-login → user-login.html), and index.html
+//   for any other path, so that an unknown address still opens the app (and its not-found page);
 // - the precompressed copy beside a file (.br, else .gz; scripts/compress-dist.mjs writes them)
 //   when the browser accepts it, with Content-Encoding and Vary: Accept-Encoding;
 // - files whose names carry a content hash (the app's code, its assets, the fonts) cached for a
 //   year as immutable: a new build names changed files anew;
-// - everything else (index.html, which names those files, and metadata.json) as "no-cache": kept,
+// - everything else (the pages, which name those files) as "no-cache": kept,
 //   but checked on every visit, and answered 304 when unchanged, so a new build is seen at once.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';

@@ -131,10 +131,10 @@ describe('serving the export', () => {
     ['the code, Brotli refused by q=0', entryPath, 'br;q=0, gzip', 'gzip', YEAR],
     ['the code, to one that takes neither', entryPath, '', null, YEAR],
     ['the page', '/', 'br', 'br', 'no-cache'],
-    ['a route path, answered with the page', '/user-dashboard', 'gzip', 'gzip', 'no-cache'],
+    ['a route path, answered with its drawn page', '/user-dashboard', 'gzip', 'gzip', 'no-cache'],
     ['a path out of the export, answered with the page', '/../package.json', '', null, 'no-cache'],
     ['a font, compressed already', font, 'br, gzip', null, YEAR],
-    ['an unhashed file', '/metadata.json', '', null, 'no-cache'],
+    ['an unhashed file', '/user-login.html', '', null, 'no-cache'],
   ];
   for (const [name, path, accept, encoding, caching] of cases) {
     test(`${name}: ${encoding ?? 'as it is'}, ${caching}`, async () => {
@@ -149,8 +149,9 @@ describe('serving the export', () => {
           : encoding === 'gzip'
             ? gunzipSync(body)
             : body;
-      const served = path.startsWith('/_expo') || path === font || path === '/metadata.json';
-      const file = served ? join(DIST, path) : join(DIST, 'index.html');
+      const served = path.startsWith('/_expo') || path === font || path.endsWith('.html');
+      const drawn = path === '/user-dashboard' ? `${path}.html` : null;
+      const file = served ? join(DIST, path) : join(DIST, drawn ?? 'index.html');
       assert.ok(plain.equals(readFileSync(file)), 'the body is the file');
       if (encoding || path === entryPath) assert.equal(res.headers.vary, 'Accept-Encoding');
     });
@@ -211,11 +212,13 @@ const FONTS_SEEN = `(() => {
 })()`;
 
 describe('the first visit', () => {
+  // A reader the login's page was not drawn for (English stored; see drawn-page.test.ts).
   test('the shell stands in, in both languages, while the code is on its way, and not in the first 300 ms; the app replaces it', async (t) => {
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
     const app = await openApp(t, {
       path: null,
+      stored: { tk_lang: 'en' },
       beforeOpen: async (page) => {
         await page.route(/\/_expo\/static\/js\/web\/entry-/, async (route) => {
           await held;
@@ -248,7 +251,7 @@ describe('the first visit', () => {
     await app.shot('first-visit-shell');
 
     release();
-    await app.page.getByRole('button', { name: 'मेरे खाते में लॉगिन करें' }).waitFor();
+    await app.page.getByRole('button', { name: 'Login to My Account' }).waitFor();
     assert.equal(await app.page.locator('.loading-shell').count(), 0);
     assert.deepEqual(app.errors, []);
   });
@@ -262,6 +265,8 @@ describe('the first visit', () => {
     test(`${name}: the fonts and logo fetched ahead are the ones it draws`, async (t) => {
       const app = await openApp(t, { stored, path: '/user-login' });
       await app.page.getByRole('button', { name: button }).waitFor();
+      // The logo is drawn once it has loaded, which on a drawn page can come after its button.
+      await app.page.locator('img[src*="/logo."]').first().waitFor({ state: 'attached' });
       await app.page.evaluate(() => document.fonts.ready);
       const seen = (await app.page.evaluate(FONTS_SEEN)) as {
         drawn: string[];

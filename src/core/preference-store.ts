@@ -17,6 +17,11 @@ export class PreferenceStore {
     return new PreferenceStore(backend, new Map(Object.entries(all)));
   }
 
+  /** Over entries already read (a page that must draw its first frame at once has them). */
+  static over(backend: KeyValueBackend, entries: Record<string, string>): PreferenceStore {
+    return new PreferenceStore(backend, new Map(Object.entries(entries)));
+  }
+
   getString(key: string): string | null {
     return this.mirror.get(key) ?? null;
   }

@@ -79,6 +79,16 @@ export class SessionStore {
     return this.opening;
   }
 
+  /**
+   * Opens the store at once over entries already read, for a first frame that cannot wait a
+   * turn; a later `init` then finds it open. Does nothing when it is already open or opening.
+   */
+  openWith(backend: KeyValueBackend, entries: Record<string, string>): void {
+    if (this.opening) return;
+    this.store = PreferenceStore.over(backend, entries);
+    this.opening = Promise.resolve();
+  }
+
   private open(): PreferenceStore {
     if (!this.store) throw new Error('SessionService.init() not called');
     return this.store;

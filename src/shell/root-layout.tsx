@@ -1,4 +1,5 @@
 import { Stack } from 'expo-router';
+import Head from 'expo-router/head';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +9,7 @@ import { deviceStorageChanges } from '../platform/storage-changes';
 import { useAppFonts } from '../platform/app-fonts';
 import { appPushStarter } from '../platform/app-push-starter';
 import { setDocumentLanguage } from '../platform/document-language';
+import { drawnPageEntries, showApp } from '../platform/drawn-page';
 import { deviceSystemUi } from '../platform/system-ui';
 import { palette } from '../ui/palette';
 import { StoreNotice } from '../ui/store-notice';
@@ -29,10 +31,22 @@ let started: Promise<void> | null = null;
 let startedUp = false;
 
 /** The page a drawing failure anywhere below shows (expo-router's `ErrorBoundary` export). */
-export const RootErrorBoundary = errorBoundaryFor(() => (startedUp ? AppProvider.instance : null));
+export const ErrorBoundary = errorBoundaryFor(() => (startedUp ? AppProvider.instance : null));
+
+/**
+ * True when the first frame must be the page drawn ahead (on the web: at build time, and in a
+ * browser that takes that page over): the store is then opened at once from what is stored,
+ * which is what the page was drawn from, so the first frame is the screen, not a blank.
+ */
+function openForDrawnPage(): boolean {
+  const entries = drawnPageEntries('tk_');
+  if (!entries) return false;
+  SessionService.openWith(asyncStorageBackend, entries);
+  return true;
+}
 
 export function RootLayout() {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(openForDrawnPage);
   const [failed, setFailed] = useState(false);
   const fontsReady = useAppFonts();
   const isShown = useIsShown();
@@ -58,6 +72,11 @@ export function RootLayout() {
     );
   }, [isShown]);
 
+  // The page may hold its loading shell over this until the app shows something of its own.
+  useEffect(() => {
+    if (ready || failed) showApp();
+  }, [ready, failed]);
+
   if (failed) {
     return (
       <View style={styles.failure}>
@@ -69,6 +88,10 @@ export function RootLayout() {
 
   return (
     <SafeAreaProvider>
+      {/* The drawn pages' head manager owns the title there: given none, it would empty it. */}
+      <Head>
+        <title>{APP_TITLE}</title>
+      </Head>
       <AppStateProvider app={AppProvider.instance}>
         <StoreNotice />
         <Stack

@@ -1,4 +1,4 @@
-import { forwardRef, useState, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -8,6 +8,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { useTypedAhead } from '../platform/drawn-page';
 import { lineText } from '../text/safe-text';
 import { noBrowserOutline } from './no-browser-outline';
 import { palette } from './palette';
@@ -70,6 +71,13 @@ export const TkTextField = forwardRef<TextInput, TkTextFieldProps>(function TkTe
 ) {
   const [focused, setFocused] = useState(false);
   const hasError = !!error;
+  const field = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => field.current as TextInput);
+  const changed = (next: string) => {
+    const clean = lineText(next);
+    onChangeText(formatter ? formatter(clean) : clean);
+  };
+  useTypedAhead(field, changed, () => setFocused(true));
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>{label}</Text>
@@ -82,12 +90,9 @@ export const TkTextField = forwardRef<TextInput, TkTextFieldProps>(function TkTe
         ]}
       >
         <TextInput
-          ref={ref}
+          ref={field}
           value={value}
-          onChangeText={(next) => {
-            const clean = lineText(next);
-            onChangeText(formatter ? formatter(clean) : clean);
-          }}
+          onChangeText={changed}
           placeholder={hint}
           placeholderTextColor={palette.mist}
           keyboardType={KEYBOARDS[keyboardType]}

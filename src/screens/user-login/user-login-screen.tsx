@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useIsShown } from '../../core/use-is-shown';
+import { useDrawnAhead } from '../../platform/drawn-page';
 import { useLanguage } from '../../core/use-language';
 import { ForgotTab } from './forgot-tab';
 import { LoginTab } from './login-tab';
@@ -26,6 +27,8 @@ export function UserLoginScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  // The page drawn ahead knew no window: its first frame lays the pages out by their own size.
+  const drawnAhead = useDrawnAhead();
   const pages = useDiscardedPages(ROUTES.length);
   // The mobile numbers outlive the pages (which start afresh when shown again): a number typed
   // on one page is not lost by a look at the other, and fills the other's when that is empty.
@@ -105,7 +108,7 @@ export function UserLoginScreen() {
         onSwipeEnd={pages.onSwipeEnd}
         renderScene={renderScene}
         renderTabBar={renderHeader}
-        initialLayout={{ width }}
+        initialLayout={{ width: drawnAhead ? 0 : width }}
         pagerStyle={webPanY}
         style={styles.body}
       />
