@@ -244,7 +244,8 @@ describe('offline', () => {
       t.skip('the browser has no network to lose here');
       return;
     }
-    const bar = 'आप ऑफ़लाइन हैं — आपका लिखा हुआ रखा रहेगा';
+    // Over lists the bar says what is true there: what is shown may be old.
+    const bar = 'आप ऑफ़लाइन हैं — दिखाई गई सूचियाँ पुरानी हो सकती हैं; ऑनलाइन होने पर नीचे खींचकर रीफ़्रेश करें';
     await shown(page, 'केस ID: TK-2026-000042');
     await context.setOffline(true);
     await shown(page, bar);

@@ -16,6 +16,10 @@ const KNOWN_UNFIT: { match: string; why: string }[] = [
   { match: '"Employment" splits', why: 'two category tiles per row' },
   { match: '"Cancel" spills out', why: "the wizard's left button takes a third of the bar" },
   { match: '"Maintenance/Alimony" reaches over', why: 'one word wider than a 360 px screen' },
+  {
+    match: '"Maintenance/Alimony" splits',
+    why: "one word beside the choice's own speaker, wider than its tile at twice the size",
+  },
   // On the phone the figure shrinks to fit its tile; browsers cannot shrink text to fit.
   { match: 'is cut short with an ellipsis', why: 'earnings figure, shrunk to fit on Android' },
 ];

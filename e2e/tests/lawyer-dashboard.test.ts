@@ -258,7 +258,9 @@ describe('lawyer dashboard', () => {
     const card = await page.getByText('Kamla Devi').boundingBox();
     assert.ok(card);
     const cdp = await page.context().newCDPSession(page);
-    const y = card.y + card.height / 2;
+    // On a short screen the second card may start below its edge: touch what of the list shows.
+    const { height } = page.viewportSize() ?? { height: 851 };
+    const y = Math.min(card.y + card.height / 2, height - 80);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       cdp.send('Input.dispatchTouchEvent', {
         type,

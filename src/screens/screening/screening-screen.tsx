@@ -107,6 +107,9 @@ export function ScreeningScreen() {
             style={styles.fill}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
+            // A step taller than the screen holds only text at times (the review): a keyboard
+            // must still be able to reach and scroll it.
+            focusable
           >
             <WizardStep flow={flow} />
           </ScrollView>
