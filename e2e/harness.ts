@@ -293,3 +293,55 @@ export async function eventually(
     await sleep(50);
   }
 }
+
+/** Every failure's closed "Details" on the page, to be opened for its technical line. */
+const closedDetails = (page: Page) =>
+  page
+    .locator('[data-testid="error-details-toggle"][aria-expanded="false"]')
+    .filter({ visible: true });
+
+/** Opens the "Details" of every failure now on the page, as a reader asking for them would. */
+export async function openDetails(page: Page): Promise<void> {
+  for (let left = await closedDetails(page).count(); left > 0; left--) {
+    await closedDetails(page)
+      .first()
+      .click({ timeout: 2_000 })
+      .catch(() => undefined);
+  }
+}
+
+/**
+ * Waits for the technical line `text` of a failure, opening each failure's "Details" as it
+ * comes; resolves with the line.
+ */
+export async function technicalLine(
+  page: Page,
+  text: string | RegExp,
+  timeoutMs = 15_000,
+): Promise<Locator> {
+  const line = page.getByTestId('error-technical').and(page.getByText(text, { exact: true }));
+  return shownOpening(page, line, timeoutMs, `the technical line ${text}`);
+}
+
+/**
+ * Waits for the text `text` of a failure, wherever it stands: in the plain sentence, or as the
+ * technical line behind "Details" (opened as each failure comes).
+ */
+export async function failureText(
+  page: Page,
+  text: string | RegExp,
+  timeoutMs = 15_000,
+): Promise<Locator> {
+  return shownOpening(page, page.getByText(text, { exact: true }), timeoutMs, `the text ${text}`);
+}
+
+async function shownOpening(page: Page, target: Locator, timeoutMs: number, what: string) {
+  const found = target.filter({ visible: true }).first();
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    await openDetails(page);
+    if (await found.isVisible()) return found;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await sleep(100);
+  }
+}

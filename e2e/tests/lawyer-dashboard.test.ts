@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { jumpList, openApp, type FakeBackend, type FakeReply, type FakeRequest } from '../harness';
+import {
+  type FakeBackend,
+  type FakeReply,
+  type FakeRequest,
+  jumpList,
+  openApp,
+  technicalLine,
+} from '../harness';
 
 const lawyer = {
   tk_lang: 'en',
@@ -159,8 +166,10 @@ describe('lawyer dashboard', () => {
     const { page } = app;
     await page.getByText('Meena Kumari').waitFor();
     await page.getByRole('button', { name: 'Mark Complete' }).first().click();
-    const message = page.getByText('[markConsultationComplete] 409: Consultation is not confirmed');
-    await message.waitFor();
+    const message = await technicalLine(
+      page,
+      '[markConsultationComplete] 409: Consultation is not confirmed',
+    );
     const colour = await message.evaluate((el) => {
       let node: HTMLElement | null = el as HTMLElement;
       while (node && getComputedStyle(node).backgroundColor === 'rgba(0, 0, 0, 0)')

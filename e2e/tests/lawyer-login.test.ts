@@ -4,7 +4,14 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openApp, type FakeBackend, type FakeRequest } from '../harness';
+import {
+  eventually,
+  failureText,
+  type FakeBackend,
+  type FakeRequest,
+  openApp,
+  technicalLine,
+} from '../harness';
 
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
@@ -121,7 +128,7 @@ describe('lawyer login', () => {
           name: lang === 'en' ? 'Login to Dashboard' : 'डैशबोर्ड में लॉगिन करें',
         })
         .click();
-      await page.getByText(message).waitFor();
+      await failureText(page, message);
       assert.equal(new URL(page.url()).pathname, '/lawyer-login');
       assert.equal(await page.evaluate(() => localStorage.getItem('tk_lawyer_logged_in')), null);
       await app.shot(`lawyer-login-failure-${answer.status}-${lang}`);
@@ -234,7 +241,7 @@ describe('lawyer registration', () => {
     // Back to Hindi: the server's own text is kept as it came, under words in Hindi.
     await page.getByRole('button', { name: 'EN हि, English' }).click();
     await page.getByRole('button', { name: 'वकील के रूप में पंजीकरण करें' }).click();
-    await page.getByText('[registerLawyer] 409: Mobile number already registered').waitFor();
+    await technicalLine(page, '[registerLawyer] 409: Mobile number already registered');
     await page.getByText(/^यह मोबाइल नंबर पहले से पंजीकृत है।/).waitFor();
     assert.equal(new URL(page.url()).pathname, '/lawyer-register');
     assert.equal(await field(page, 'पहला नाम').inputValue(), 'Anita');

@@ -8,22 +8,29 @@ import { after, describe, test, type TestContext } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { API_ORIGIN, eventually, openApp, type FakeReply, type FakeRequest } from '../harness';
+import {
+  API_ORIGIN,
+  eventually,
+  failureText,
+  openApp,
+  type FakeReply,
+  type FakeRequest,
+} from '../harness';
 
 type Lang = 'en' | 'hi';
 type T = (en: string, hi: string) => string;
 type Pair = [en: string, hi: string];
 
-// The client's own texts for failures that are not the server's answer, in both languages: the
-// technical line under the plain words.
+// A failure to connect is said in one plain sentence, with no technical line behind it.
 const TRANSPORT: Pair = [
-  'Could not reach the server. Check your internet connection and try again.',
-  'सर्वर तक नहीं पहुँच सके। अपना इंटरनेट कनेक्शन जाँचकर फिर कोशिश करें।',
+  'No connection to the server. Check that mobile data or Wi-Fi is on, then try again.',
+  'सर्वर से संपर्क नहीं हो पाया। जाँचें कि मोबाइल डेटा या वाई-फ़ाई चालू है, फिर कोशिश करें।',
 ];
 const TIMEOUT: Pair = [
-  'The server did not answer within 20 seconds. Please try again.',
-  'सर्वर ने 20 सेकंड में जवाब नहीं दिया। कृपया फिर कोशिश करें।',
+  'The server is taking too long to answer. Check your internet and try again.',
+  'सर्वर जवाब देने में बहुत देर लगा रहा है। इंटरनेट जाँचकर फिर कोशिश करें।',
 ];
+// The client's own technical lines for answers it could not use, behind "Details".
 const FORMAT: Pair = [
   'The server sent an answer that could not be read.',
   'सर्वर ने ऐसा जवाब भेजा जो पढ़ा नहीं जा सका।',
@@ -114,6 +121,10 @@ const visibleText = (page: Page, text: string) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const shown = (page: Page, text: string) => visibleText(page, text).waitFor({ timeout: 15_000 });
+/** A failure's text, in its plain sentence or behind its "Details". */
+const failed = async (page: Page, text: string) => {
+  await failureText(page, text);
+};
 const onPath = (path: string) => (url: URL) => url.pathname === path;
 
 /** A drop-down by its name: the loading line above it, while shown, carries the same name. */
@@ -194,7 +205,7 @@ const REGISTRATION: [string, string, string][] = [
 
 /** A failure shown as a list shows it: the text, with a retry button. */
 async function listFailure(page: Page, t: T, text: string) {
-  await shown(page, text);
+  await failed(page, text);
   await button(page, t('Retry', 'फिर कोशिश करें')).waitFor();
 }
 
@@ -218,7 +229,7 @@ export const OPS: Record<OpName, Op> = {
       await page.waitForURL(onPath('/user-dashboard'), { timeout: 15_000 });
       await shown(page, `${t('Hello, ', 'नमस्ते, ')}Sunita 👋`);
     },
-    failure: (page, _t, text) => shown(page, text),
+    failure: (page, _t, text) => failed(page, text),
     kept: async (page, t) => {
       assert.equal(
         await visibleLabel(page, t('Mobile Number', 'मोबाइल नंबर')).inputValue(),
@@ -253,7 +264,7 @@ export const OPS: Record<OpName, Op> = {
         .filter({ visible: true })
         .first()
         .waitFor({ timeout: 15_000 }),
-    failure: (page, _t, text) => shown(page, text),
+    failure: (page, _t, text) => failed(page, text),
     kept: async (page, t) => {
       await keptForgotMobile(page, t);
       assert.equal(await picker(page, t('Your District', 'आपका जिला')).inputValue(), '5');
@@ -318,7 +329,7 @@ export const OPS: Record<OpName, Op> = {
       await button(page, t('Submit Case', 'केस सबमिट करें')).click();
     },
     data: (page) => shown(page, 'TK-2026-0042'),
-    failure: (page, _t, text) => shown(page, text),
+    failure: (page, _t, text) => failed(page, text),
     kept: async (page) => {
       await shown(page, '5 / 5');
       await shown(page, DESCRIPTION);
@@ -359,7 +370,7 @@ export const OPS: Record<OpName, Op> = {
       await page.waitForURL(onPath('/lawyer-dashboard'), { timeout: 15_000 });
       await shown(page, `${t('Adv.', 'अधि.')} Ramesh`);
     },
-    failure: (page, _t, text) => shown(page, text),
+    failure: (page, _t, text) => failed(page, text),
     kept: async (page, t) => {
       const mobile = visibleLabel(page, t('Registered Mobile Number', 'पंजीकृत मोबाइल नंबर'));
       assert.equal(await mobile.inputValue(), '9876543210');
@@ -380,7 +391,7 @@ export const OPS: Record<OpName, Op> = {
       await page.waitForURL(onPath('/lawyer-dashboard'), { timeout: 15_000 });
       await shown(page, `${t('Adv.', 'अधि.')} Anita`);
     },
-    failure: (page, _t, text) => shown(page, text),
+    failure: (page, _t, text) => failed(page, text),
     kept: async (page, t) => {
       for (const [en, hi, value] of REGISTRATION) {
         assert.equal(await visibleLabel(page, t(en, hi)).inputValue(), value, en);
@@ -421,7 +432,7 @@ export const OPS: Record<OpName, Op> = {
     data: async (page, t) => {
       await page.getByLabel(`${t('Completed', 'पूर्ण')}: 9`).waitFor({ timeout: 15_000 });
     },
-    failure: (page, _t, text) => shown(page, text),
+    failure: (page, _t, text) => failed(page, text),
   },
   markConsultationComplete: {
     again: (page, t) => tapAgain(page, t('Mark Complete', 'पूर्ण करें')),
@@ -440,7 +451,7 @@ export const OPS: Record<OpName, Op> = {
       );
     },
     failure: async (page, t, text) => {
-      await shown(page, text);
+      await failed(page, text);
       await button(page, t('Mark Complete', 'पूर्ण करें')).waitFor();
     },
   },
@@ -462,6 +473,8 @@ type Fault = {
   expect: (op: OpName, t: T) => string | null;
   /** Keep a screenshot of how the cell ends, to look at. */
   shot?: boolean;
+  /** The failure is said in its sentence alone, with no "Details" behind it. */
+  alone?: boolean;
 };
 
 const wrongShape = (op: OpName) => (OPS[op].kind === 'list' ? { detail: 'x' } : [GOOD[op]]);
@@ -473,12 +486,14 @@ export const FAULTS: Fault[] = [
     reply: () => ({ abort: 'connectionreset' }),
     shot: true,
     expect: (_op, t) => t(...TRANSPORT),
+    alone: true,
   },
   {
     name: 'connection refused',
     lang: 'en',
     reply: () => ({ abort: 'connectionrefused' }),
     expect: (_op, t) => t(...TRANSPORT),
+    alone: true,
   },
   {
     name: 'no answer in 20 s',
@@ -486,6 +501,7 @@ export const FAULTS: Fault[] = [
     reply: () => ({ never: true }),
     clockMs: 20_000,
     expect: (_op, t) => t(...TIMEOUT),
+    alone: true,
   },
   { name: 'a slow trickle', lang: 'en', trickle: 'whole', expect: () => null },
   {
@@ -494,6 +510,7 @@ export const FAULTS: Fault[] = [
     trickle: 'stall',
     clockMs: 20_000,
     expect: (_op, t) => t(...TIMEOUT),
+    alone: true,
   },
   {
     name: 'an empty 200',
@@ -757,6 +774,10 @@ async function runCell(t: TestContext, op: OpName, fault: Fault) {
     await spec.data(page, tr);
   }
   await nothingWaiting(page);
+  if (fault.alone) {
+    const details = page.getByTestId('error-details-toggle').filter({ visible: true });
+    assert.equal(await details.count(), 0, 'a connection failure with a line behind Details');
+  }
   if (fault.shot) await app.shot(`faults-${op}-${fault.name.replaceAll(' ', '-')}`);
   assert.equal(sent(), 1, `${op} was requested ${sent()} times`);
   if (expected !== null && spec.kept) await spec.kept(page, tr);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { verifyLawyer } from '../../server/src/accounts';
 import { startServer, type RunningServer } from '../../server/src/app';
-import { API_ORIGIN, openApp } from '../harness';
+import { API_ORIGIN, openApp, technicalLine } from '../harness';
 
 // The export under test talks to this address, so the real server must listen exactly there.
 let server: RunningServer;
@@ -179,7 +179,7 @@ test('password recovery in Hindi: the real district and tehsil lists, a hint onl
   await tehsil.selectOption({ label: 'मलिहाबाद' });
   const button = visible(page.getByRole('button', { name: 'पासवर्ड संकेत दिखाएं' }));
   await button.click();
-  await visible(page.getByText(/^\[recoverPassword\] 404: No account matches/)).waitFor();
+  await technicalLine(page, /^\[recoverPassword\] 404: No account matches/);
   await visible(page.getByText(/^इस मोबाइल नंबर, जिले और तहसील से कोई खाता नहीं मिला।/)).waitFor();
 
   // The right one: the server's hint in Hindi, as it sends one in each language.
@@ -230,7 +230,7 @@ test('a submission answered after the time-out files one case; the next Submit f
   await visible(page.getByRole('button', { name: 'Submit Case' })).click();
   await eventually(async () => filed === 1, 'the submission reaching the server');
   await page.clock.runFor(20_000);
-  await visible(page.getByText(/did not answer within 20 seconds/)).waitFor();
+  await visible(page.getByText(/^The server is taking too long to answer\./)).waitFor();
   await visible(page.getByText(/Your case may or may not have been received/)).waitFor();
   await app.shot('real-backend-submission-unsure');
   await Promise.all(late.map((answer) => answer()));

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, openApp, type FakeBackend, type FakeRequest } from '../harness';
+import { eventually, type FakeBackend, type FakeRequest, openApp, technicalLine } from '../harness';
 
 const citizen = {
   tk_user_id: 'u-1',
@@ -198,7 +198,7 @@ describe('screening wizard', () => {
       path: '/screening',
     });
     const { page } = app;
-    const banner = page.getByText('[submitCase] 500: Database unavailable');
+    const banner = page.getByText(/^Something went wrong on the server\./);
 
     await page.getByRole('radio', { name: 'Property' }).click();
     await navButton(page, 'Next').click();
@@ -214,6 +214,7 @@ describe('screening wizard', () => {
     await navButton(page, 'Submit Case').click();
 
     await banner.waitFor();
+    await technicalLine(page, '[submitCase] 500: Database unavailable');
     assert.equal(await isEnabled(page, 'Submit Case'), true);
     await app.shot('screening-en-submit-failed');
     for (const [n, title] of [

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { jumpList, openApp, type FakeBackend } from '../harness';
+import { type FakeBackend, jumpList, openApp, technicalLine } from '../harness';
 
 const citizen = {
   tk_user_id: 'u-1',
@@ -158,9 +158,9 @@ describe('citizen dashboard', () => {
       path: '/user-dashboard',
     });
     const { page } = app;
-    await page.getByText('[getUserCases] 500: Internal Server Error').waitFor();
-    // The other list is unaffected and the counts use what there is.
-    assert.ok(await page.getByLabel('Cases: 0').isVisible());
+    await technicalLine(page, '[getUserCases] 500: Internal Server Error');
+    // The other list is unaffected; the list that never loaded has nothing to count.
+    assert.ok(await page.getByLabel('Cases: —').isVisible());
     assert.ok(await page.getByLabel('Consults: 2').isVisible());
     await app.shot('user-dashboard-error-en');
 

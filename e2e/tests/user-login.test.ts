@@ -5,10 +5,11 @@ import type { Page } from 'playwright-core';
 
 import {
   eventually,
-  openApp,
   type FakeBackend,
-  type FakeRequest,
   type FakeReply,
+  type FakeRequest,
+  openApp,
+  technicalLine,
 } from '../harness';
 
 const onPath = (path: string) => (url: URL) => url.pathname === path;
@@ -94,7 +95,7 @@ describe('citizen login', () => {
     await page.getByLabel('मोबाइल नंबर', { exact: true }).fill('9876543210');
     await page.getByLabel('पासवर्ड', { exact: true }).fill('WRONG123');
     await page.getByRole('button', { name: 'मेरे खाते में लॉगिन करें' }).click();
-    await page.getByText('[loginUser] 401: Invalid mobile or password', { exact: true }).waitFor();
+    await technicalLine(page, '[loginUser] 401: Invalid mobile or password');
     await app.shot('user-login-401-hi');
     assert.equal(new URL(page.url()).pathname, '/user-login');
     assert.equal(await stored(page, 'tk_logged_in'), null);
@@ -286,9 +287,7 @@ describe('password recovery', () => {
     await tehsil.locator('option', { hasText: 'Moth' }).waitFor({ state: 'attached' });
     await tehsil.selectOption({ label: 'Moth' });
     await page.getByRole('button', { name: 'Show My Password Hint' }).click();
-    await page
-      .getByText('[recoverPassword] 404: No account with these details', { exact: true })
-      .waitFor();
+    await technicalLine(page, '[recoverPassword] 404: No account with these details');
     assert.equal(await district.locator('option:checked').textContent(), 'Jhansi');
     assert.equal(await tehsil.locator('option:checked').textContent(), 'Moth');
   });

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from './db';
 import { HttpError, notFound } from './errors';
 import { DIRECT_HASHING, dummyHash, type Hashing } from './passwords';
+import type { CitizenAccountRecord, LawyerAccountRecord, LawyerProfileRecord } from './schemas';
 
 /** Ids the app keeps and puts in paths: random, so one account's id says nothing about another's. */
 export function newId(prefix: string): string {
@@ -77,7 +78,7 @@ export async function loginCitizen(
   mobile: string,
   password: string,
   hashing: Hashing = DIRECT_HASHING,
-) {
+): Promise<CitizenAccountRecord> {
   const row = citizenByMobile(db, mobile);
   const ok = await hashing.verify(password, row?.password_hash ?? (await dummyHash()));
   if (!row || !ok) throw new HttpError(401, WRONG_LOGIN);
@@ -130,7 +131,7 @@ export function specializationsOf(db: Db, lawyerId: string): string[] {
   return rows.map((r) => r.name);
 }
 
-function loginRecord(db: Db, row: LawyerRow) {
+function loginRecord(db: Db, row: LawyerRow): LawyerAccountRecord {
   return {
     lawyer_id: row.id,
     full_name: fullNameOf(row),
@@ -222,7 +223,7 @@ export function verifyLawyer(db: Db, mobile: string): { found: boolean; already:
  * The profile tab's fields and nothing more: the record is fetched by the lawyer's id alone, so
  * it carries no mobile, e-mail or other contact.
  */
-export function lawyerProfile(db: Db, id: string) {
+export function lawyerProfile(db: Db, id: string): LawyerProfileRecord {
   const row = requireLawyer(db, id);
   return {
     bio_en: row.bio_en,

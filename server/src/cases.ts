@@ -2,6 +2,14 @@ import { fullNameOf, requireCitizen, requireLawyer } from './accounts';
 import { CATEGORIES, fittingSpecializations } from './catalogue';
 import type { Db } from './db';
 import { notFound } from './errors';
+import type {
+  CitizenCaseRecord,
+  CitizenConsultationRecord,
+  EarningsRecord,
+  LawyerCaseRecord,
+  LawyerConsultationRecord,
+  SubmissionRecord,
+} from './schemas';
 
 /** What a lawyer earns for one completed consultation, in rupees. */
 export const CONSULTATION_FEE = 150;
@@ -128,7 +136,7 @@ export function submitCase(db: Db, c: NewCase, createdAt = new Date().toISOStrin
  * the consultation: with those two ids anyone could read the lawyer's cases or complete the
  * consultation.
  */
-export function submissionAnswer(s: Submitted) {
+export function submissionAnswer(s: Submitted): SubmissionRecord {
   return {
     case_id: s.reference,
     status: s.status,
@@ -146,20 +154,23 @@ type CaseRow = {
   case_stage: string;
   created_at: string;
   client_name: string | null;
+  client_mobile: string | null;
 };
 
 const CASE_SELECT = `
   SELECT k.seq, k.category_en, k.subcategory_en, k.description, k.status, k.case_stage,
-    k.created_at, c.full_name AS client_name
+    k.created_at, c.full_name AS client_name, c.mobile AS client_mobile
   FROM cases k
   LEFT JOIN citizens c ON c.id = k.citizen_id`;
 
 /**
  * Each side's record carries what its cards show and the case reference a person quotes, nothing
  * more: no account ids (the protocol's only keys), and on the citizen side no lawyer details
- * beyond what the consultation list shows.
+ * beyond what the consultation list shows. The lawyer side is only ever the assigned lawyer's
+ * (the lists are by lawyer), so it may carry what that lawyer needs to take the case on: the
+ * description and the client's mobile to call.
  */
-function citizenCaseRecord(r: CaseRow) {
+function citizenCaseRecord(r: CaseRow): CitizenCaseRecord {
   return {
     case_id: caseReference(r.seq, r.created_at),
     case_title: r.subcategory_en,
@@ -171,13 +182,15 @@ function citizenCaseRecord(r: CaseRow) {
   };
 }
 
-function lawyerCaseRecord(r: CaseRow) {
+function lawyerCaseRecord(r: CaseRow): LawyerCaseRecord {
   return {
     case_id: caseReference(r.seq, r.created_at),
     case_title: r.subcategory_en,
     category_en: r.category_en,
     case_stage: r.case_stage,
     client_name: r.client_name,
+    client_mobile: r.client_mobile,
+    description: r.description,
     created_at: r.created_at,
   };
 }
@@ -209,13 +222,14 @@ type ConsultationRow = {
   created_at: string;
   case_created_at: string;
   client_name: string | null;
+  client_mobile: string | null;
   lawyer_first: string;
   lawyer_last: string;
 };
 
 const CONSULTATION_SELECT = `
   SELECT t.id, t.case_seq, t.status, t.consultation_type, t.amount, t.created_at,
-    k.created_at AS case_created_at, c.full_name AS client_name,
+    k.created_at AS case_created_at, c.full_name AS client_name, c.mobile AS client_mobile,
     l.first_name AS lawyer_first, l.last_name AS lawyer_last
   FROM consultations t
   JOIN cases k ON k.seq = t.case_seq
@@ -223,7 +237,7 @@ const CONSULTATION_SELECT = `
   LEFT JOIN citizens c ON c.id = k.citizen_id`;
 
 /** The citizen's view: who the lawyer is, never the lawyer's or the consultation's id. */
-function citizenConsultationRecord(r: ConsultationRow) {
+function citizenConsultationRecord(r: ConsultationRow): CitizenConsultationRecord {
   return {
     case_id: caseReference(r.case_seq, r.case_created_at),
     lawyer_name: fullNameOf({ first_name: r.lawyer_first, last_name: r.lawyer_last }),
@@ -234,12 +248,16 @@ function citizenConsultationRecord(r: ConsultationRow) {
   };
 }
 
-/** The lawyer's view: the client's name, never the citizen's id; `id` is what completion sends. */
-function lawyerConsultationRecord(r: ConsultationRow) {
+/**
+ * The lawyer's view: the client's name and mobile, never the citizen's id; `id` is what
+ * completion sends.
+ */
+function lawyerConsultationRecord(r: ConsultationRow): LawyerConsultationRecord {
   return {
     id: r.id,
     case_id: caseReference(r.case_seq, r.case_created_at),
     client_name: r.client_name,
+    client_mobile: r.client_mobile,
     status: r.status,
     consultation_type: r.consultation_type,
     amount: r.amount,
@@ -306,7 +324,7 @@ export function completeConsultation(
 }
 
 /** Earned from completed consultations; pending payout is what has not been paid out yet. */
-export function lawyerEarnings(db: Db, lawyerId: string) {
+export function lawyerEarnings(db: Db, lawyerId: string): EarningsRecord {
   requireLawyer(db, lawyerId);
   const row = db
     .prepare(

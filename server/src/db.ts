@@ -105,6 +105,19 @@ const MIGRATIONS: readonly string[] = [
   CREATE INDEX consultations_by_lawyer ON consultations(lawyer_id);
   CREATE INDEX consultations_by_case ON consultations(case_seq);
   `,
+  `
+  -- The first answer to each Idempotency-Key of a case submission, per citizen id as sent
+  -- ('' without a login); kept for a day.
+  CREATE TABLE submission_keys (
+    scope      TEXT NOT NULL,
+    key        TEXT NOT NULL,
+    status     INTEGER NOT NULL,
+    answer     TEXT NOT NULL,  -- the JSON body sent
+    created_at TEXT NOT NULL,
+    PRIMARY KEY (scope, key)
+  );
+  CREATE INDEX submission_keys_by_age ON submission_keys(created_at);
+  `,
 ];
 
 /**
@@ -167,6 +180,9 @@ export class FolderInUseError extends Error {
 
 export type FolderLock = { release(): void };
 
+/** How long a claim waits for another one made at the same moment. */
+const CLAIM_WAIT_MS = 250;
+
 /**
  * Claims the data folder for this server. The claim is an exclusive SQLite lock on a file of its
  * own, held for the life of the connection: the operating system drops it when the process ends,
@@ -175,10 +191,13 @@ export type FolderLock = { release(): void };
  */
 export function claimDataFolder(dataDir: string): FolderLock {
   fs.mkdirSync(dataDir, { recursive: true });
-  const lock = new Database(path.join(dataDir, LOCK_FILE), { timeout: 0 });
+  const lock = new Database(path.join(dataDir, LOCK_FILE), { timeout: CLAIM_WAIT_MS });
   try {
+    // The lock is taken in the normal mode and only then kept: a claim that loses gives its
+    // shared lock back at once, so two servers starting together cannot both lose.
+    lock.exec('BEGIN EXCLUSIVE');
     lock.pragma('locking_mode = EXCLUSIVE');
-    lock.exec('BEGIN EXCLUSIVE; COMMIT');
+    lock.exec('COMMIT');
   } catch (error) {
     lock.close();
     if (String((error as { code?: unknown }).code).startsWith('SQLITE_BUSY')) {

@@ -1,3 +1,5 @@
+import { Type, type Static } from 'typebox';
+
 /** A refusal with the status and the `detail` the client shows after "[operation] status: ". */
 export class HttpError extends Error {
   constructor(
@@ -11,7 +13,26 @@ export class HttpError extends Error {
 }
 
 /** One entry of a 422 answer, in the shape validating servers use: where, what, which rule. */
-export type FieldError = { loc: (string | number)[]; msg: string; type: string };
+export const FieldErrorSchema = Type.Object({
+  loc: Type.Array(Type.Union([Type.String(), Type.Integer()]), {
+    description: 'Where: "body", "query", "path" or "header", then the field (and index)',
+  }),
+  msg: Type.String(),
+  type: Type.String({ description: 'Which rule, e.g. "missing", "enum", "value_error"' }),
+});
+
+export type FieldError = Static<typeof FieldErrorSchema>;
+
+/**
+ * Every refusal: a fixed text, or for 422 the list of field problems. `description` says when a
+ * route answers it.
+ */
+export function refusal(description: string) {
+  return Type.Object(
+    { detail: Type.Union([Type.String(), Type.Array(FieldErrorSchema)]) },
+    { description },
+  );
+}
 
 export function invalid(field: string, msg: string, type = 'value_error'): HttpError {
   return new HttpError(422, [{ loc: ['body', field], msg, type } satisfies FieldError]);

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Db } from './db';
+import type { PlaceRecord } from './schemas';
 
 type GeoFile = {
   code: number;
@@ -38,7 +39,7 @@ type Row = { id: number; name_en: string; name_hi: string };
  * The record both readers need: the wizard (`id`, `name`) and the recovery tab (`name_en`,
  * `name_hi`). Districts and tehsils have the same shape.
  */
-function placeRecord(r: Row) {
+function placeRecord(r: Row): PlaceRecord {
   return { id: r.id, name: r.name_en, name_en: r.name_en, name_hi: r.name_hi };
 }
 

@@ -30,6 +30,11 @@ type Args = {
 
 class UsageError extends Error {}
 
+/** What the command says to the person who ran it (the log lines are the logger's). */
+function say(text: string): void {
+  process.stdout.write(`${text}\n`);
+}
+
 export function parseArgs(
   argv: string[],
   env: Record<string, string | undefined> = process.env,
@@ -80,7 +85,7 @@ function verify(args: Args): number {
       );
       return 1;
     }
-    console.log(
+    say(
       result.already
         ? 'That lawyer was already verified.'
         : 'Lawyer verified: cases can now be matched to them.',
@@ -102,7 +107,7 @@ async function serve(args: Args): Promise<void> {
   const where = args.memory
     ? 'in memory (gone when the server stops)'
     : path.join(args.dataDir, DATABASE_FILE);
-  console.log(banner(server.url, where, server.demo));
+  say(banner(server.url, where, server.demo));
   const stop = () => {
     server.close().then(
       () => process.exit(0),
@@ -123,7 +128,7 @@ async function main(): Promise<void> {
     process.exit(2);
   }
   if (args.command === 'help') {
-    console.log(USAGE);
+    say(USAGE);
     return;
   }
   if (args.command === 'verify') {

@@ -1,5 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
 
+import type { RecoveryHintRecord } from './schemas';
+
 /**
  * Password storage: only a salted scrypt hash is kept, in the self-describing form
  * "scrypt$N$r$p$salt$hash" (base64), so the cost can be raised later without breaking old rows.
@@ -76,7 +78,7 @@ export function citizenPassword(fullName: string, birthDate: string): string {
  * What recovery tells a citizen whose mobile, district and tehsil all match: the rule and a start,
  * in English and in Hindi (the request does not say which language the app shows).
  */
-export function passwordHint(fullName: string): { hint: string; hint_hi: string } {
+export function passwordHint(fullName: string): RecoveryHintRecord {
   const firstName = fullName.trim().split(/\s+/)[0] ?? '';
   const start = Array.from(firstName).slice(0, 2).join('').toUpperCase();
   return {

@@ -91,12 +91,30 @@ describe('what each answer carries', () => {
       [
         "lawyer's case",
         await first(`/api/v1/lawyers/${lawyer}/dashboard/cases`),
-        ['case_id', 'case_stage', 'case_title', 'category_en', 'client_name', 'created_at'],
+        [
+          'case_id',
+          'case_stage',
+          'case_title',
+          'category_en',
+          'client_mobile',
+          'client_name',
+          'created_at',
+          'description',
+        ],
       ],
       [
         "lawyer's consultation",
         await first(`/api/v1/consultations/lawyer/${lawyer}`),
-        ['amount', 'case_id', 'client_name', 'consultation_type', 'created_at', 'id', 'status'],
+        [
+          'amount',
+          'case_id',
+          'client_mobile',
+          'client_name',
+          'consultation_type',
+          'created_at',
+          'id',
+          'status',
+        ],
       ],
       [
         'profile',

@@ -1,8 +1,20 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, test } from 'node:test';
 
 import { verifyLawyer } from '../src/accounts';
-import { caseBody, DEMO, matchOf, registration, sha256, startFor, type Client } from './helpers';
+import {
+  caseBody,
+  DEMO,
+  matchOf,
+  registration,
+  sha256,
+  start,
+  startFor,
+  type Client,
+} from './helpers';
 
 async function citizenId(server: Client): Promise<string> {
   return (await server.call('POST', '/api/v1/auth/login', DEMO.citizen)).body.user_id;
@@ -331,5 +343,187 @@ describe('completing a consultation', () => {
       [earnings.total_earnings, earnings.pending_payout, earnings.completed_count],
       [150, 150, 1],
     );
+  });
+});
+
+describe('resending a submission with its Idempotency-Key', () => {
+  const countCases = (server: Client) =>
+    (server.db.prepare('SELECT count(*) AS n FROM cases').get() as { n: number }).n;
+  const submit = (server: Client, body: Record<string, unknown>, key: string) =>
+    server.call('POST', '/api/v1/cases', body, { 'Idempotency-Key': key });
+
+  test('a repeat, one after the other or at the same moment, answers as the first and files nothing; another key or citizen files its own', async (t) => {
+    const server = await startFor(t);
+    const sunita = await citizenId(server);
+    const ramesh = (
+      await server.call('POST', '/api/v1/auth/login', {
+        mobile: '9000000002',
+        password: 'RAME0508',
+      })
+    ).body.user_id;
+    const before = countCases(server);
+
+    const first = await submit(server, caseBody({ citizen_id: sunita }), 'draft-1');
+    assert.equal(first.status, 201);
+    const again = await submit(server, caseBody({ citizen_id: sunita }), 'draft-1');
+    assert.deepEqual([again.status, again.body], [201, first.body]);
+
+    const together = await Promise.all(
+      Array.from({ length: 6 }, () => submit(server, caseBody({ citizen_id: sunita }), 'draft-2')),
+    );
+    assert.deepEqual(
+      together.map((r) => [r.status, r.body]),
+      Array(6).fill([201, together[0].body]),
+    );
+    assert.notEqual(together[0].body.case_id, first.body.case_id);
+
+    const others = [
+      await submit(server, caseBody({ citizen_id: sunita }), 'draft-3'),
+      await submit(server, caseBody({ citizen_id: ramesh }), 'draft-1'),
+      await submit(server, caseBody({ citizen_id: '' }), 'draft-1'),
+      await server.call('POST', '/api/v1/cases', caseBody({ citizen_id: sunita })),
+    ];
+    const ids = [first, together[0], ...others].map((r) => r.body.case_id);
+    assert.equal(new Set(ids).size, 6, JSON.stringify(ids));
+    assert.equal(countCases(server) - before, 6);
+    const ramesCases = (await server.call('GET', `/api/v1/users/${ramesh}/cases`)).body;
+    assert.equal(ramesCases[0].case_id, others[1].body.case_id, 'filed as his own');
+  });
+
+  test('a key outlives a restart, and is forgotten after a day', async (t) => {
+    const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarkel-keys-'));
+    t.after(() => fs.rmSync(dataDir, { recursive: true, force: true }));
+    const first = await start({ memory: false, dataDir });
+    const filed = await submit(first, caseBody(), 'draft-restart');
+    await first.close();
+
+    const second = await startFor(t, { memory: false, dataDir });
+    const before = countCases(second);
+    const again = await submit(second, caseBody(), 'draft-restart');
+    assert.deepEqual([again.status, again.body], [201, filed.body]);
+    assert.equal(countCases(second), before);
+
+    const dayAndHourAgo = new Date(Date.now() - 25 * 3600_000).toISOString();
+    second.db.prepare('UPDATE submission_keys SET created_at = ?').run(dayAndHourAgo);
+    const later = await submit(second, caseBody(), 'draft-restart');
+    assert.equal(later.status, 201);
+    assert.notEqual(later.body.case_id, filed.body.case_id);
+    assert.equal(countCases(second), before + 1);
+  });
+
+  test('a refused submission keeps nothing: the same key files the case once there is room, and only once', async (t) => {
+    const server = await startFor(t);
+    const pages = server.db.pragma('page_count', { simple: true }) as number;
+    server.db.pragma(`max_page_count = ${pages}`);
+    let refused;
+    for (let i = 0; i < 500 && !refused; i += 1) {
+      const r = await submit(server, caseBody(), 'draft-full');
+      if (r.status !== 201) refused = r;
+      else server.db.prepare('DELETE FROM submission_keys').run();
+    }
+    assert.equal(refused?.status, 503);
+    server.db.pragma(`max_page_count = ${pages * 4}`);
+    const before = countCases(server);
+    const filed = await submit(server, caseBody(), 'draft-full');
+    const again = await submit(server, caseBody(), 'draft-full');
+    assert.equal(filed.status, 201);
+    assert.deepEqual(again.body, filed.body);
+    assert.equal(countCases(server), before + 1);
+  });
+
+  test('a key that is not 1 to 128 visible ASCII characters is 422 at the header, and nothing is filed', async (t) => {
+    const server = await startFor(t);
+    const before = countCases(server);
+    for (const key of ['', 'x'.repeat(129), 'two words', 'clé']) {
+      const r = await submit(server, caseBody(), key);
+      assert.equal(r.status, 422, JSON.stringify(key));
+      assert.deepEqual(
+        r.body.detail.map((e: any) => e.loc),
+        [['header', 'idempotency-key']],
+        JSON.stringify(key),
+      );
+    }
+    assert.equal(countCases(server), before);
+    const longest = await submit(server, caseBody(), '!~'.repeat(64));
+    assert.equal(longest.status, 201);
+  });
+});
+
+describe("the client's mobile and the description, for the assigned lawyer only", () => {
+  test("the assigned lawyer's records carry them; another lawyer's lists and the citizen's answers do not", async (t) => {
+    const server = await startFor(t);
+    const lawyer = await newLawyer(server, { specializations: ['Cyber Law'] });
+    const user = await citizenId(server);
+    const description = 'Someone emptied my account after a call from a fake bank officer.';
+    const filed = await server.call(
+      'POST',
+      '/api/v1/cases',
+      caseBody({ citizen_id: user, description }),
+    );
+    const anonymous = await server.call('POST', '/api/v1/cases', caseBody({ citizen_id: '' }));
+    assert.equal(matchOf(server, filed.body.case_id).lawyerId, lawyer);
+
+    const byCase = async (path: string) => {
+      const list = (await server.call('GET', path)).body as any[];
+      return new Map(list.map((r) => [r.case_id, r]));
+    };
+    const cases = await byCase(`/api/v1/lawyers/${lawyer}/dashboard/cases`);
+    const consultations = await byCase(`/api/v1/consultations/lawyer/${lawyer}`);
+    for (const record of [cases.get(filed.body.case_id), consultations.get(filed.body.case_id)]) {
+      assert.equal(record.client_mobile, DEMO.citizen.mobile);
+      assert.equal(record.client_name, 'Sunita Devi');
+    }
+    assert.equal(cases.get(filed.body.case_id).description, description);
+    const anonymousLawyer = matchOf(server, anonymous.body.case_id).lawyerId;
+    for (const path of [
+      `/api/v1/lawyers/${anonymousLawyer}/dashboard/cases`,
+      `/api/v1/consultations/lawyer/${anonymousLawyer}`,
+    ]) {
+      assert.equal((await byCase(path)).get(anonymous.body.case_id).client_mobile, null, path);
+    }
+
+    const imran = (
+      await server.call('POST', '/api/v1/lawyers/login', {
+        mobile: '9100000002',
+        password: sha256(DEMO.lawyer.password),
+      })
+    ).body.lawyer_id;
+    for (const path of [
+      `/api/v1/lawyers/${imran}/dashboard/cases`,
+      `/api/v1/consultations/lawyer/${imran}`,
+    ]) {
+      assert.ok(!(await byCase(path)).has(filed.body.case_id), path);
+    }
+
+    const citizenSide = [
+      filed.body,
+      (await server.call('GET', `/api/v1/users/${user}/cases`)).body,
+      (await server.call('GET', `/api/v1/consultations/user/${user}`)).body,
+      (await server.call('POST', '/api/v1/auth/login', DEMO.citizen)).body,
+    ];
+    for (const answer of citizenSide) {
+      const text = JSON.stringify(answer);
+      assert.ok(!text.includes('client_mobile') && !text.includes(DEMO.citizen.mobile), text);
+    }
+  });
+
+  test('the demo lawyer starts with a phone consultation whose client has a mobile, and a case with its description', async (t) => {
+    const server = await startFor(t);
+    const { lawyer_id } = (
+      await server.call('POST', '/api/v1/lawyers/login', {
+        mobile: DEMO.lawyer.mobile,
+        password: sha256(DEMO.lawyer.password),
+      })
+    ).body;
+    const consultations = (await server.call('GET', `/api/v1/consultations/lawyer/${lawyer_id}`))
+      .body;
+    assert.ok(
+      consultations.some(
+        (c: any) => c.status === 'pending' && /^\d{10}$/.test(c.client_mobile ?? ''),
+      ),
+      JSON.stringify(consultations),
+    );
+    const cases = (await server.call('GET', `/api/v1/lawyers/${lawyer_id}/dashboard/cases`)).body;
+    assert.ok(cases.some((c: any) => c.description.length >= 20 && c.client_mobile));
   });
 });

@@ -207,6 +207,39 @@ describe('another process holding the database', () => {
   });
 });
 
+describe('servers starting together', () => {
+  test('four processes claiming the same new folders at the same moments: exactly one wins each', async (t) => {
+    const ROUNDS = 12;
+    const dirs = Array.from({ length: ROUNDS }, () => tempDir(t));
+    // Each claimant waits for the same instants (after all have loaded), claims, and holds every
+    // claim it won until all rounds are over.
+    const startAt = Date.now() + 3000;
+    const script = `
+      const { claimDataFolder } = require('./server/src/db');
+      const held = [];
+      ${JSON.stringify(dirs)}.forEach((dir, round) => {
+        while (Date.now() < ${startAt} + round * 400);
+        try {
+          held.push(claimDataFolder(dir));
+          process.stdout.write('won\\n');
+        } catch (error) {
+          process.stdout.write(/already using/.test(error.message) ? 'lost\\n' : error.message + '\\n');
+        }
+      });
+      while (Date.now() < ${startAt} + ${ROUNDS} * 400 + 500);`;
+    const claimants = Array.from({ length: 4 }, () =>
+      run(process.execPath, ['--import', 'tsx', '-e', script], { cwd: ROOT }).then((r) =>
+        r.stdout.trim().split('\n'),
+      ),
+    );
+    const outcomes = await Promise.all(claimants);
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const seen = outcomes.map((lines) => lines[round]).sort();
+      assert.deepEqual(seen, ['lost', 'lost', 'lost', 'won'], `round ${round}`);
+    }
+  });
+});
+
 describe('a crash in the middle of a burst', () => {
   test('kill -9 loses no acknowledged case, the file stays sound, and the next start takes over the folder', async (t) => {
     const dataDir = tempDir(t);

@@ -89,6 +89,33 @@ describe('HTTP conventions', () => {
     for (const r of [ok, refused]) assert.equal(r.headers.get('access-control-allow-origin'), '*');
   });
 
+  test("a browser may send a submission's Idempotency-Key, and read the wait and the server's clock", async () => {
+    const preflight = await fetch(`${server.url}/api/v1/cases`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'accept,content-type,idempotency-key',
+      },
+    });
+    assert.equal(preflight.status, 204);
+    const allowed = (preflight.headers.get('access-control-allow-headers') ?? '')
+      .toLowerCase()
+      .split(/\s*,\s*/);
+    for (const name of ['accept', 'content-type', 'idempotency-key']) {
+      assert.ok(allowed.includes(name), `${name} not allowed: ${allowed}`);
+    }
+
+    const answer = await fetch(`${server.url}/api/v1/geo/districts`, {
+      headers: { Origin: 'http://127.0.0.1:8081' },
+    });
+    const exposed = (answer.headers.get('access-control-expose-headers') ?? '').toLowerCase();
+    assert.match(exposed, /\bretry-after\b/);
+    assert.match(exposed, /\bdate\b/);
+    const date = Date.parse(answer.headers.get('date') ?? '');
+    assert.ok(Math.abs(date - Date.now()) < 5000, `Date: ${answer.headers.get('date')}`);
+  });
+
   test('unknown paths and methods answer 404 with a detail', async () => {
     for (const [method, path] of [
       ['GET', '/api/v1/nothing'],

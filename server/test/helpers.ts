@@ -6,7 +6,12 @@ import { startServer, type RunningServer, type ServerOptions } from '../src/app'
 export type Answer = { status: number; body: any; headers: Headers };
 
 export type Client = RunningServer & {
-  call(method: 'GET' | 'POST' | 'PATCH', path: string, body?: unknown): Promise<Answer>;
+  call(
+    method: 'GET' | 'POST' | 'PATCH',
+    path: string,
+    body?: unknown,
+    headers?: Record<string, string>,
+  ): Promise<Answer>;
 };
 
 /** A quiet server on a free port, closed when the test (or suite) ends. */
@@ -14,11 +19,11 @@ export async function start(options: ServerOptions = {}): Promise<Client> {
   const server = await startServer({ memory: true, port: 0, quiet: true, ...options });
   return {
     ...server,
-    async call(method, path, body) {
+    async call(method, path, body, headers = {}) {
       // The same headers the app sends on every request, bodiless ones included.
       const response = await fetch(server.url + path, {
         method,
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
         body: body === undefined ? undefined : JSON.stringify(body),
       });
       const text = await response.text();

@@ -45,7 +45,13 @@ const login = () => ApiService.loginUser('9000000001', 'SUNI1403');
 const DEVANAGARI = /[\u0900-\u097F]/;
 
 describe('what a failure says, by kind, through the client', () => {
-  const cases: [string, Answer | (() => never), () => Promise<unknown>, Bilingual, string][] = [
+  const cases: [
+    string,
+    Answer | (() => never),
+    () => Promise<unknown>,
+    Bilingual,
+    string | undefined,
+  ][] = [
     [
       'wrong citizen credentials',
       { status: 401, body: detail('Invalid mobile number or password') },
@@ -155,13 +161,13 @@ describe('what a failure says, by kind, through the client', () => {
       '[loginUser] 418: teapot',
     ],
     [
-      'no connection',
+      'no connection: the sentence alone, with no line that says it again',
       () => {
         throw new TypeError('Network request failed');
       },
       login,
       PLAIN_TEXTS.offline,
-      ERROR_TEXTS.transport,
+      undefined,
     ],
     [
       'an answer that is not JSON',
@@ -203,12 +209,18 @@ describe('what a failure says, by kind, through the client', () => {
       '[loginUser] 401: Invalid mobile number or password',
     ]);
 
+    answer({ status: 200, body: '[]' });
+    const wrongShape = explainError(await failure(login));
+    expect(wrongShape.technical?.[0]).toBe(ERROR_TEXTS.expectedObject);
+    expect(wrongShape.technical?.[1]).toMatch(DEVANAGARI);
+  });
+
+  it('a failure to connect is one sentence: no technical line repeats it', async () => {
     answer(() => {
       throw new TypeError('Network request failed');
     });
     const offline = explainError(await failure(login));
-    expect(offline.technical?.[0]).toBe(ERROR_TEXTS.transport);
-    expect(offline.technical?.[1]).toMatch(DEVANAGARI);
+    expect(offline).toEqual({ plain: PLAIN_TEXTS.offline, technical: null });
   });
 
   it('explains a time-out', async () => {
@@ -220,9 +232,7 @@ describe('what a failure says, by kind, through the client', () => {
     const call = failure(login);
     await jest.advanceTimersByTimeAsync(20_000);
     const explained = explainError(await call);
-    expect(explained.plain).toEqual(PLAIN_TEXTS.timeout);
-    expect(explained.technical?.[0]).toBe(ERROR_TEXTS.timeout);
-    expect(explained.technical?.[1]).toMatch(DEVANAGARI);
+    expect(explained).toEqual({ plain: PLAIN_TEXTS.timeout, technical: null });
   });
 
   it('explains a build without a server address, naming the setting below', async () => {

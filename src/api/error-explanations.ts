@@ -4,7 +4,8 @@ import { AmbiguousIdError } from './records';
 
 /**
  * What a screen shows for a failure: a plain sentence saying what happened and what to do, and
- * the exact technical text (for a call to support) or null when there is none.
+ * the exact technical text (for a call to support, behind "Details") or null when there is none
+ * or it would only repeat the sentence.
  */
 export type ErrorExplanation = Readonly<{
   plain: Bilingual;
@@ -81,8 +82,8 @@ export const PLAIN_TEXTS = {
     'सर्वर पर कोई गड़बड़ी हुई। कुछ मिनट बाद फिर कोशिश करें।',
   ],
   refused: [
-    'The server did not accept this request. Try again; if it keeps happening, call for help and read out the text below.',
-    'सर्वर ने यह अनुरोध स्वीकार नहीं किया। फिर कोशिश करें; बार-बार हो तो सहायता के लिए फ़ोन करें और नीचे लिखा पाठ बताएं।',
+    'The server did not accept this request. Try again; if it keeps happening, call for help and read out what "Details" shows.',
+    'सर्वर ने यह अनुरोध स्वीकार नहीं किया। फिर कोशिश करें; बार-बार हो तो सहायता के लिए फ़ोन करें और "विवरण" में लिखा पाठ बताएं।',
   ],
   timeout: [
     'The server is taking too long to answer. Check your internet and try again.',
@@ -221,10 +222,19 @@ function technicalText(error: Error): Bilingual {
   return same(cut(error.message));
 }
 
+/**
+ * A failure to reach the server at all, or in time: the app wrote its text itself, and the
+ * plain sentence already says all of it, so there is no technical line to add.
+ */
+export function isConnectionFailure(error: unknown): boolean {
+  return error instanceof ApiError && (error.kind === 'transport' || error.kind === 'timeout');
+}
+
 /** What to tell the user about any failure; anything unforeseen gets the fallback sentence. */
 export function explainError(error: unknown): ErrorExplanation {
   if (error instanceof ApiError) {
-    return { plain: plainSentence(error), technical: technicalText(error) };
+    const technical = isConnectionFailure(error) ? null : technicalText(error);
+    return { plain: plainSentence(error), technical };
   }
   if (error instanceof AmbiguousIdError) return plainMessage(PLAIN_TEXTS.ambiguousId);
   const technical = error instanceof Error ? error.message : String(error);

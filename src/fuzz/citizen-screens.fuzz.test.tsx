@@ -21,7 +21,7 @@ import {
 } from '../test/render';
 import { runs } from './answers';
 import { operation } from './operations';
-import { answersOf, expectShown, through, watchConsoleErrors } from './render-check';
+import { answersOf, expectShown, shownScreen, through, watchConsoleErrors } from './render-check';
 import {
   alerts,
   eachLang,
@@ -89,7 +89,7 @@ describe('citizen login', () => {
             renderWithApp(<UserDashboardScreen />, app);
             await settle();
             expectShown(
-              screen.toJSON(),
+              shownScreen(),
               `${app.t('Hello, ', 'नमस्ते, ')}${firstNameOf(session.fullName)} 👋`,
             );
             return;
@@ -159,7 +159,7 @@ describe('password recovery', () => {
             hint === undefined || hint === null || textForm(hint).trim() === ''
               ? app.t('Your password hint has been shown.', 'आपका पासवर्ड संकेत दिखाया गया है।')
               : textForm(hint);
-          expectShown(screen.toJSON(), text);
+          expectShown(shownScreen(), text);
         });
       }),
       runs(RUNS, 202),
@@ -208,7 +208,7 @@ describe('citizen dashboard', () => {
             fireEvent.press(screen.getByRole('tab', { name: tabs[i] }));
             await settle();
             expectNothingWaiting();
-            const tree = screen.toJSON();
+            const tree = shownScreen();
             if (!outcome.ok) expectShown(tree, app.t(...outcome.shown));
             else if ((outcome.value as unknown[]).length === 0)
               expectShown(

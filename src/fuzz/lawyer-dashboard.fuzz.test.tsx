@@ -15,7 +15,7 @@ import {
 } from '../test/render';
 import { runs } from './answers';
 import { operation } from './operations';
-import { answersOf, expectShown, through, watchConsoleErrors } from './render-check';
+import { answersOf, expectShown, shownScreen, through, watchConsoleErrors } from './render-check';
 import { alerts, eachLang, expectNothingWaiting, settle } from './screen-check';
 
 const RUNS = Number(process.env.FUZZ_SCREEN_RUNS ?? 150);
@@ -65,7 +65,7 @@ describe('lawyer dashboard', () => {
             renderWithApp(<LawyerDashboardScreen />, app);
             await settle();
             const e = outcomes.earnings;
-            expectShown(screen.toJSON(), ...(e.ok ? [] : [app.t(...e.shown)]));
+            expectShown(shownScreen(), ...(e.ok ? [] : [app.t(...e.shown)]));
             const tabs: [string, keyof typeof outcomes][] = [
               [app.t('Consultations', 'परामर्श'), 'consultations'],
               [app.t('Cases', 'केस'), 'cases'],
@@ -76,7 +76,7 @@ describe('lawyer dashboard', () => {
               await settle();
               expectNothingWaiting();
               const o = outcomes[kind];
-              expectShown(screen.toJSON(), ...(o.ok ? [] : [app.t(...o.shown)]));
+              expectShown(shownScreen(), ...(o.ok ? [] : [app.t(...o.shown)]));
             }
           });
         },
@@ -108,7 +108,7 @@ describe('lawyer dashboard', () => {
           expect(requests.filter((r) => r.method === 'PATCH')).toHaveLength(1);
           if (outcome.ok) {
             expect(screen.queryByRole('button', { name: mark })).toBeNull();
-            expectShown(screen.toJSON(), app.t('completed', 'पूर्ण'));
+            expectShown(shownScreen(), app.t('completed', 'पूर्ण'));
           } else {
             expect(screen.getByRole('button', { name: mark })).toBeTruthy();
             expect(alerts()).toHaveLength(1);

@@ -1,6 +1,6 @@
 // What the fuzz tests ask of every drawing: something readable is on the screen, and React had
 // nothing to complain about while drawing it.
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
@@ -10,6 +10,7 @@ import type { Bilingual } from '../api/bilingual';
 import { explainError } from '../api/error-explanations';
 import type { JsonValue } from '../api/json-text';
 import type { AppProvider } from '../core/app-provider';
+import { openDetails } from '../test/details';
 import { fakeBackend, makeApp, renderWithApp, type FakeAnswer } from '../test/render';
 import { ErrorRetry } from '../ui/list-elements';
 import { answerFor, runs } from './answers';
@@ -36,6 +37,12 @@ export function shownTexts(tree: Json): string[] {
   if (Array.isArray(tree)) tree.forEach(walk);
   else if (tree) walk(tree);
   return out;
+}
+
+/** The screen as a reader who opened every failure's "Details" sees it. */
+export function shownScreen(): Json {
+  openDetails();
+  return screen.toJSON();
 }
 
 /** Fails unless the drawing shows at least one non-blank text, and each `expected` text whole. */
@@ -109,6 +116,7 @@ export async function drawBoth(
   for (const lang of LANGS) {
     const { app } = await makeApp({ tk_lang: lang });
     const view = renderWithApp(ui(app), app);
+    openDetails();
     check(view.toJSON(), app);
     view.unmount();
   }

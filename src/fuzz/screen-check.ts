@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { openDetails } from '../test/details';
 import { mockRouter } from '../test/render';
 import { LANGS, type Lang } from './render-check';
 
@@ -27,11 +28,13 @@ type Node = { children: (Node | string)[] };
 const textOfNode = (node: Node): string =>
   node.children.map((c) => (typeof c === 'string' ? c : textOfNode(c))).join('');
 
-/** The texts of the error banners, snack-bars and list failures on the page. */
-export const alerts = () =>
-  screen.root
+/** The texts of the error banners, snack-bars and list failures on the page, details opened. */
+export const alerts = () => {
+  openDetails();
+  return screen.root
     .findAll((n) => typeof n.type === 'string' && n.props.accessibilityRole === 'alert')
     .map((node) => textOfNode(node as unknown as Node));
+};
 
 export const typeInto = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);

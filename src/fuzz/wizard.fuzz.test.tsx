@@ -10,7 +10,7 @@ import { ScreeningScreen } from '../screens/screening/screening-screen';
 import { fakeBackend, makeApp, renderWithApp, type SentRequest } from '../test/render';
 import { runs } from './answers';
 import { operation } from './operations';
-import { answersOf, expectShown, through, watchConsoleErrors } from './render-check';
+import { answersOf, expectShown, shownScreen, through, watchConsoleErrors } from './render-check';
 import { alerts, eachLang, expectNothingWaiting, valueOf } from './screen-check';
 
 // Walking all five steps twice per answer takes over a second: fewer runs keep the suite quick.
@@ -101,11 +101,7 @@ describe('the wizard', () => {
             }
             press(t('Next', 'आगे'));
             await settle();
-            expectShown(
-              screen.toJSON(),
-              t('Review your submission', 'अपना विवरण जांचें'),
-              DESCRIPTION,
-            );
+            expectShown(shownScreen(), t('Review your submission', 'अपना विवरण जांचें'), DESCRIPTION);
 
             press(t('Submit Case', 'केस सबमिट करें'));
             await settle();
@@ -113,7 +109,7 @@ describe('the wizard', () => {
             expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
             if (submitted.ok) {
               const caseId = submittedCaseId(submitted.value);
-              expectShown(screen.toJSON(), t('Case Submitted!', 'केस सबमिट हो गया!'), caseId);
+              expectShown(shownScreen(), t('Case Submitted!', 'केस सबमिट हो गया!'), caseId);
               return;
             }
             expect(alerts()).toHaveLength(1);

@@ -12,7 +12,7 @@ import {
 
 import type { ErrorExplanation } from '../api/error-explanations';
 import type { IconName } from './icon';
-import { EmptyState, ErrorRetry, SkeletonList } from './list-elements';
+import { EmptyState, ErrorRetry, RefreshFailed, SkeletonList } from './list-elements';
 import { ListCell } from './long-list/list-cell';
 import { listContentLayout } from './long-list/list-content-layout';
 import { renderListScroll } from './long-list/list-scroll';
@@ -25,24 +25,42 @@ import type { Refresh } from './use-refresh';
 
 export type EmptyNote = { icon: IconName; title: string; subtitle: string };
 
+/** A reload that failed while the list from before stays: said above it, with its retry. */
+export type ListFailure = { error: ErrorExplanation; onRetry: () => void };
+
 /**
  * What a tab shows under the pinned strip: placeholders, a failure with its retry, the note of
  * an empty list, one page of its own (keyed, so another page starts afresh), or one row per
  * record. Every tab of a dashboard shares its one list, so switching tabs keeps the header's
- * scroll position and the strip pinned.
+ * scroll position and the strip pinned. A note, a page or rows shown before may carry the
+ * failure of the reload after them (`failure`), said above them.
  */
 export type ListBody<T> =
   | { kind: 'loading' }
   | { kind: 'error'; error: ErrorExplanation; onRetry: () => void }
-  | ({ kind: 'empty' } & EmptyNote)
-  | { kind: 'page'; key: string; page: ReactElement }
-  | { kind: 'rows'; rows: readonly T[]; renderRow: (row: T) => ReactElement };
+  | ({ kind: 'empty'; failure?: ListFailure } & EmptyNote)
+  | { kind: 'page'; key: string; page: ReactElement; failure?: ListFailure }
+  | {
+      kind: 'rows';
+      rows: readonly T[];
+      renderRow: (row: T) => ReactElement;
+      failure?: ListFailure;
+    };
 
 const LOADING = { kind: 'loading' } as const;
 
-/** A loaded list as a tab body, in this order: placeholders, the failure, the empty note, the rows. */
+/**
+ * A loaded list as a tab body, in this order: placeholders, the failure of a list never loaded,
+ * the empty note, the rows. A reload that fails keeps what the last answer showed, the failure
+ * above it: the list a reader was looking at does not vanish because a refresh went wrong.
+ */
 export function listBody<T>(
-  set: { data: readonly T[]; loading: boolean; error: ErrorExplanation | null },
+  set: {
+    data: readonly T[];
+    loading: boolean;
+    error: ErrorExplanation | null;
+    loaded: boolean;
+  },
   {
     onRetry,
     empty,
@@ -54,15 +72,24 @@ export function listBody<T>(
   },
 ): ListBody<T> {
   if (set.loading) return LOADING;
-  if (set.error !== null) return { kind: 'error', error: set.error, onRetry };
-  if (set.data.length === 0) return { kind: 'empty', ...empty };
-  return { kind: 'rows', rows: set.data, renderRow };
+  if (set.error !== null && !set.loaded) return { kind: 'error', error: set.error, onRetry };
+  const failure = set.error !== null ? { error: set.error, onRetry } : undefined;
+  if (set.data.length === 0) return { kind: 'empty', ...empty, failure };
+  return { kind: 'rows', rows: set.data, renderRow, failure };
 }
 
-type Item<T> = { kind: 'strip' } | { kind: 'page' } | { kind: 'row'; row: T; index: number };
+type Item<T> =
+  | { kind: 'strip' }
+  | { kind: 'notice' }
+  | { kind: 'page' }
+  | { kind: 'row'; row: T; index: number };
 
 const STRIP = { kind: 'strip' } as const;
+const NOTICE = { kind: 'notice' } as const;
 const PAGE = { kind: 'page' } as const;
+
+const failureOf = <T,>(body: ListBody<T>): ListFailure | undefined =>
+  body.kind === 'rows' || body.kind === 'empty' || body.kind === 'page' ? body.failure : undefined;
 /** The list counts its header as child 0, so the strip is child 1. */
 const PINNED = [1];
 /** Horizontal travel that counts as a swipe to the next or previous tab. */
@@ -107,10 +134,11 @@ export function DashboardList<T>({
   const [headerHeight, setHeaderHeight] = useState(0);
   const [stripHeight, setStripHeight] = useState(STRIP_HEIGHT);
 
+  const failure = failureOf(body);
   const data = useMemo<Item<T>[]>(() => {
-    if (body.kind !== 'rows') return [STRIP, PAGE];
-    const items: Item<T>[] = [STRIP];
-    body.rows.forEach((row, index) => items.push({ kind: 'row', row, index }));
+    const items: Item<T>[] = failureOf(body) ? [STRIP, NOTICE] : [STRIP];
+    if (body.kind !== 'rows') items.push(PAGE);
+    else body.rows.forEach((row, index) => items.push({ kind: 'row', row, index }));
     return items;
   }, [body]);
 
@@ -143,6 +171,13 @@ export function DashboardList<T>({
       if (item.kind === 'strip') {
         return <View onLayout={(e) => setStripHeight(e.nativeEvent.layout.height)}>{strip}</View>;
       }
+      if (item.kind === 'notice') {
+        return failure ? (
+          <View style={styles.notice}>
+            <RefreshFailed error={failure.error} onRetry={failure.onRetry} />
+          </View>
+        ) : null;
+      }
       if (item.kind === 'row') {
         return body.kind === 'rows' ? (
           <View style={styles.row}>{body.renderRow(item.row)}</View>
@@ -150,12 +185,13 @@ export function DashboardList<T>({
       }
       return <View style={[styles.page, { minHeight }]}>{pageOf(body)}</View>;
     },
-    [body, strip, minHeight],
+    [body, strip, minHeight, failure],
   );
 
   const keyOf = useCallback(
     (item: Item<T>) => {
       if (item.kind === 'strip') return 'strip';
+      if (item.kind === 'notice') return 'notice';
       if (item.kind === 'page') return pageKey(body);
       return `${tabKey}-${item.index}`;
     },
@@ -254,5 +290,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: space.xxl },
   header: { padding: space.lg },
   row: { paddingHorizontal: space.lg, paddingTop: space.md },
+  notice: { paddingHorizontal: space.lg, paddingTop: space.md },
   page: { flexGrow: 1 },
 });

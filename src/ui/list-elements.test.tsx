@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ApiError } from '../api/api-errors';
 import { explainError } from '../api/error-explanations';
+import { getTechnical } from '../test/details';
 import { makeApp, renderWithApp } from '../test/render';
 import { EmptyState, ErrorRetry, Shimmer, SkeletonList } from './list-elements';
 import { palette } from './palette';
@@ -23,7 +24,7 @@ describe('list elements', () => {
       );
       renderWithApp(<ErrorRetry error={error} onRetry={retry} />, app);
       expect(screen.getByText(new RegExp(`^${plain}`))).toBeTruthy();
-      expect(screen.getByText('[getUserCases] 500: सर्वर त्रुटि')).toBeTruthy();
+      expect(getTechnical('[getUserCases] 500: सर्वर त्रुटि')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: retryLabel }));
       fireEvent.press(screen.getByRole('button', { name: retryLabel }));
       expect(retry).toHaveBeenCalledTimes(2);

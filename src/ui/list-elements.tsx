@@ -121,7 +121,7 @@ export type ErrorRetryProps = {
   onRetry: () => void;
 };
 
-/** A list's failure, in plain words with the technical text below, and a retry button. */
+/** A list's failure, in plain words with the technical text behind Details, and a retry button. */
 export function ErrorRetry({ error, onRetry }: ErrorRetryProps) {
   const { t } = useLanguage();
   const retry = t('Retry', 'फिर कोशिश करें');
@@ -140,6 +140,32 @@ export function ErrorRetry({ error, onRetry }: ErrorRetryProps) {
         <Icon name="refresh" size={20} color={palette.white} />
         <Text style={styles.retryLabel}>{retry}</Text>
       </Pressable>
+    </View>
+  );
+}
+
+/**
+ * A reload that failed above the list it leaves in place: the failure in plain words, and a
+ * retry, in a box that does not push the list far down.
+ */
+export function RefreshFailed({ error, onRetry }: ErrorRetryProps) {
+  const { t } = useLanguage();
+  const retry = t('Retry', 'फिर कोशिश करें');
+  return (
+    <View style={styles.refreshFailed} accessibilityRole="alert" testID="refresh-failed">
+      <Icon name="error-outline" size={20} color={palette.alarmRed} />
+      <View style={styles.refreshFailedText}>
+        <TkErrorText error={error} />
+        <Pressable
+          onPress={onRetry}
+          accessibilityRole="button"
+          accessibilityLabel={retry}
+          style={({ pressed }) => [styles.retryQuiet, pressed && styles.retryPressed]}
+        >
+          <Icon name="refresh" size={18} color={palette.brandBlue} />
+          <Text style={styles.retryQuietLabel}>{retry}</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -196,5 +222,33 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   retryPressed: { opacity: 0.85 },
+  refreshFailed: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space.sm,
+    backgroundColor: palette.alarmTint,
+    borderColor: palette.alarmLine,
+    borderWidth: 1,
+    borderRadius: radii.md,
+    padding: space.md,
+  },
+  refreshFailedText: { flex: 1, gap: space.xs },
+  retryQuiet: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    minHeight: minTouch,
+    paddingHorizontal: space.md,
+    borderRadius: radii.sm,
+    borderWidth: 1,
+    borderColor: palette.brandBlue,
+    backgroundColor: palette.white,
+  },
+  retryQuietLabel: {
+    color: palette.brandBlue,
+    fontFamily: fonts.semibold,
+    fontSize: fontSizes.body,
+  },
   retryLabel: { color: palette.white, fontFamily: fonts.semibold, fontSize: fontSizes.body },
 });

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ErrorExplanation } from '../api/error-explanations';
 import { useLanguage } from '../core/use-language';
+import { DetailsToggle, TechnicalLine } from './error-details';
 import { ListenButton, spokenText } from './listen-button';
 import { palette } from './palette';
 import { fonts, fontSizes, space } from './type';
@@ -21,31 +23,35 @@ const TONES = {
 
 /**
  * A failure in words the reader can act on, in the current language, with the exact technical
- * text below in small type, so a call to support can quote it.
+ * text one tap away behind "Details", so a call to support can quote it.
  */
 export function TkErrorText({ error, tone = 'alarm', align = 'start' }: TkErrorTextProps) {
   const { lang, t } = useLanguage();
+  // Open for this failure only: a new one starts closed again, a switch of language does not.
+  const [openFor, setOpenFor] = useState<ErrorExplanation | null>(null);
   const plain = t(...error.plain);
   const technical = error.technical ? t(...error.technical) : null;
   const colours = TONES[tone];
   const textAlign = align === 'center' ? 'center' : 'left';
+  const open = openFor === error;
+  const hasDetails = technical !== null && technical !== plain;
   return (
     <View style={styles.wrap}>
       <Text style={[styles.plain, { color: colours.plain, textAlign }]}>{plain}</Text>
-      {technical !== null && technical !== plain ? (
-        <Text
-          style={[styles.technical, { color: colours.technical, textAlign }]}
-          testID="error-technical"
-        >
-          {technical}
-        </Text>
+      <View style={[styles.controls, align === 'center' && styles.controlsCentre]}>
+        {/* The plain sentence is what a reader can act on; the technical line is for support. */}
+        <ListenButton text={spokenText(lang, [plain])} lang={lang} />
+        {hasDetails ? (
+          <DetailsToggle
+            open={open}
+            onToggle={() => setOpenFor(open ? null : error)}
+            colour={colours.technical}
+          />
+        ) : null}
+      </View>
+      {hasDetails && open ? (
+        <TechnicalLine technical={technical} colour={colours.technical} align={align} />
       ) : null}
-      {/* The plain sentence is what a reader can act on; the technical line is for support. */}
-      <ListenButton
-        text={spokenText(lang, [plain])}
-        lang={lang}
-        style={align === 'center' ? styles.speakerCentre : styles.speakerStart}
-      />
     </View>
   );
 }
@@ -53,7 +59,11 @@ export function TkErrorText({ error, tone = 'alarm', align = 'start' }: TkErrorT
 const styles = StyleSheet.create({
   wrap: { flexShrink: 1, gap: space.xs },
   plain: { fontFamily: fonts.medium, fontSize: fontSizes.body, lineHeight: 21 },
-  speakerStart: { alignSelf: 'flex-start' },
-  speakerCentre: { alignSelf: 'center' },
-  technical: { fontFamily: fonts.regular, fontSize: fontSizes.small, lineHeight: 17 },
+  controls: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    gap: space.sm,
+  },
+  controlsCentre: { justifyContent: 'center' },
 });

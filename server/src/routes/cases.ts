@@ -1,11 +1,14 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 
 import { submissionAnswer, submitCase } from '../cases';
 import { CATEGORIES } from '../catalogue';
 import type { Db } from '../db';
-import { HttpError, type FieldError } from '../errors';
+import { HttpError, refusal, type FieldError } from '../errors';
 import { districtExists, subdivisionDistrict } from '../geo';
-import { caseBody, type CaseSubmission } from '../schemas';
+import { fileOnce } from '../idempotency';
+import { CaseBody, SubmissionAnswer, SubmissionHeaders, type CaseSubmission } from '../schemas';
+import { invalid, otherRefusal, storageRefused } from './common';
 
 const MIN_DESCRIPTION = 20;
 const MAX_DESCRIPTION = 1000;
@@ -51,24 +54,49 @@ function problems(db: Db, b: CaseSubmission): FieldError[] {
   return found;
 }
 
-export function caseRoutes(app: FastifyInstance, db: Db): void {
-  app.post<{ Body: CaseSubmission }>(
-    '/api/v1/cases',
-    { schema: { body: caseBody } },
+/** Filing a case, logged in or not. */
+export const caseRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const { db } = app;
+
+  app.post(
+    '/cases',
+    {
+      schema: {
+        operationId: 'submitCase',
+        tags: ['cases'],
+        headers: SubmissionHeaders,
+        body: CaseBody,
+        response: {
+          201: Type.With(SubmissionAnswer, {
+            description: 'Filed, or filed before under the same Idempotency-Key',
+          }),
+          404: refusal('No citizen has this id'),
+          422: invalid,
+          503: storageRefused,
+          default: otherRefusal,
+        },
+      },
+    },
     async (req, reply) => {
       const b = req.body;
       const found = problems(db, b);
       if (found.length > 0) throw new HttpError(422, found);
-      const submitted = submitCase(db, {
-        citizen_id: b.citizen_id.trim(),
-        category: b.category,
-        subcategory: b.subcategory,
-        description: b.description.trim(),
-        urgency: b.urgency,
-        district_id: b.district_id,
-        subdivision_id: b.subdivision_id,
-      });
-      return reply.code(201).send(submissionAnswer(submitted));
+      const citizenId = b.citizen_id.trim();
+      const answer = fileOnce(db, citizenId, req.headers['idempotency-key'], () => ({
+        status: 201 as const,
+        body: submissionAnswer(
+          submitCase(db, {
+            citizen_id: citizenId,
+            category: b.category,
+            subcategory: b.subcategory,
+            description: b.description.trim(),
+            urgency: b.urgency,
+            district_id: b.district_id,
+            subdivision_id: b.subdivision_id,
+          }),
+        ),
+      }));
+      return reply.code(answer.status).send(answer.body);
     },
   );
-}
+};

@@ -1,18 +1,25 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 
 import { lawyerProfile, loginLawyer, registerLawyer } from '../accounts';
 import { completeConsultation, lawyerCases, lawyerConsultations, lawyerEarnings } from '../cases';
-import type { Db } from '../db';
-import { HttpError, type FieldError } from '../errors';
+import { HttpError, refusal, type FieldError } from '../errors';
 import {
-  lawyerLoginBody,
-  lawyerRegisterBody,
-  type LawyerLogin,
+  CompletionPath,
+  Earnings,
+  LawyerAccount,
+  LawyerCase,
+  LawyerConsultation,
+  LawyerLoginBody,
+  LawyerPath,
+  LawyerProfile,
+  LawyerRegisterBody,
   type LawyerRegistration,
 } from '../schemas';
-import type { Throttle } from '../throttle';
+import { invalid, otherRefusal as other, storageRefused, throttled } from './common';
 
-type ById = { Params: { lawyerId: string } };
+const tags = ['lawyers'];
+const unknownLawyer = refusal('No lawyer has this id');
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -28,10 +35,28 @@ function problems(b: LawyerRegistration): FieldError[] {
   return found;
 }
 
-export function lawyerRoutes(app: FastifyInstance, db: Db, throttle: Throttle): void {
-  app.post<{ Body: LawyerRegistration }>(
-    '/api/v1/lawyers/register',
-    { schema: { body: lawyerRegisterBody }, onRequest: throttle.addressGuard },
+/** The lawyer's side: registration, login, and the dashboard's lists and completion. */
+export const lawyerRoutes: FastifyPluginAsyncTypebox = async (app) => {
+  const { db, throttle } = app;
+
+  app.post(
+    '/lawyers/register',
+    {
+      schema: {
+        operationId: 'registerLawyer',
+        tags,
+        body: LawyerRegisterBody,
+        response: {
+          201: Type.With(LawyerAccount, { description: 'Registered, pending verification' }),
+          409: refusal('This mobile number is already registered'),
+          422: invalid,
+          429: throttled,
+          503: storageRefused,
+          default: other,
+        },
+      },
+      onRequest: throttle.addressGuard,
+    },
     async (req, reply) => {
       const b = req.body;
       const lawyer = await throttle.attempt(req, 'registration', (hashing) => {
@@ -58,32 +83,121 @@ export function lawyerRoutes(app: FastifyInstance, db: Db, throttle: Throttle): 
     },
   );
 
-  app.post<{ Body: LawyerLogin }>(
-    '/api/v1/lawyers/login',
-    { schema: { body: lawyerLoginBody }, onRequest: throttle.addressGuard },
+  app.post(
+    '/lawyers/login',
+    {
+      schema: {
+        operationId: 'loginLawyer',
+        tags,
+        body: LawyerLoginBody,
+        response: {
+          200: Type.With(LawyerAccount, { description: 'The lawyer, with the id to keep' }),
+          401: refusal('Wrong mobile number or password'),
+          422: invalid,
+          429: throttled,
+          default: other,
+        },
+      },
+      onRequest: throttle.addressGuard,
+    },
     async (req) =>
       throttle.attempt(req, 'lawyer-login', (hashing) =>
         loginLawyer(db, req.body.mobile.trim(), req.body.password, hashing),
       ),
   );
 
-  app.get<ById>('/api/v1/lawyers/:lawyerId', async (req) => lawyerProfile(db, req.params.lawyerId));
-
-  app.get<ById>('/api/v1/lawyers/:lawyerId/dashboard/cases', async (req) =>
-    lawyerCases(db, req.params.lawyerId),
+  app.get(
+    '/lawyers/:lawyerId',
+    {
+      schema: {
+        operationId: 'getLawyerProfile',
+        tags,
+        params: LawyerPath,
+        response: {
+          200: Type.With(LawyerProfile, {
+            description: "The profile tab's fields, no contact data",
+          }),
+          404: unknownLawyer,
+          default: other,
+        },
+      },
+    },
+    async (req) => lawyerProfile(db, req.params.lawyerId),
   );
 
-  app.get<ById>('/api/v1/lawyers/:lawyerId/dashboard/earnings', async (req) =>
-    lawyerEarnings(db, req.params.lawyerId),
+  app.get(
+    '/lawyers/:lawyerId/dashboard/cases',
+    {
+      schema: {
+        operationId: 'getLawyerCases',
+        tags,
+        params: LawyerPath,
+        response: {
+          200: Type.Array(LawyerCase, {
+            description: 'The cases matched to the lawyer, newest first',
+          }),
+          404: unknownLawyer,
+          default: other,
+        },
+      },
+    },
+    async (req) => lawyerCases(db, req.params.lawyerId),
   );
 
-  app.get<ById>('/api/v1/consultations/lawyer/:lawyerId', async (req) =>
-    lawyerConsultations(db, req.params.lawyerId),
+  app.get(
+    '/lawyers/:lawyerId/dashboard/earnings',
+    {
+      schema: {
+        operationId: 'getLawyerEarnings',
+        tags,
+        params: LawyerPath,
+        response: {
+          200: Type.With(Earnings, { description: 'From completed consultations' }),
+          404: unknownLawyer,
+          default: other,
+        },
+      },
+    },
+    async (req) => lawyerEarnings(db, req.params.lawyerId),
+  );
+
+  app.get(
+    '/consultations/lawyer/:lawyerId',
+    {
+      schema: {
+        operationId: 'getLawyerConsultations',
+        tags,
+        params: LawyerPath,
+        response: {
+          200: Type.Array(LawyerConsultation, {
+            description: "The lawyer's consultations, newest first",
+          }),
+          404: unknownLawyer,
+          default: other,
+        },
+      },
+    },
+    async (req) => lawyerConsultations(db, req.params.lawyerId),
   );
 
   // Answers with the updated consultation: the app treats an empty success body as a fault.
-  app.patch<{ Params: { lawyerId: string; consultationId: string } }>(
-    '/api/v1/lawyers/:lawyerId/consultations/:consultationId/complete',
+  app.patch(
+    '/lawyers/:lawyerId/consultations/:consultationId/complete',
+    {
+      schema: {
+        operationId: 'markConsultationComplete',
+        tags,
+        params: CompletionPath,
+        response: {
+          200: Type.With(LawyerConsultation, {
+            description: 'The consultation, completed (again: nothing changes)',
+          }),
+          404: refusal("No lawyer has this id, or the consultation is not this lawyer's"),
+          503: storageRefused,
+          default: other,
+        },
+      },
+    },
     async (req) => completeConsultation(db, req.params.lawyerId, req.params.consultationId),
   );
-}
+};

@@ -44,14 +44,18 @@ function Chip({
 export function ConsultStatChips({
   consultations,
   loading,
+  failed = false,
 }: {
   consultations: readonly JsonValue[];
   loading: boolean;
+  /** The list never loaded: there is nothing to count, not zero of each. */
+  failed?: boolean;
 }) {
   const { t } = useLanguage();
   // Counting thousands of records waits until their first cards are drawn.
   const counts = useDeferredFigure(consultations, countsOf);
-  const figure = (key: keyof Counts) => (loading || counts === null ? '—' : String(counts[key]));
+  const figure = (key: keyof Counts) =>
+    loading || failed || counts === null ? '—' : String(counts[key]);
   return (
     <View style={styles.row} testID="consultation-counts">
       <Chip

@@ -3,6 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { ApiError } from '../../api/api-errors';
 import { explainError, type ErrorExplanation } from '../../api/error-explanations';
 import { JsonNumber, parseJson, type JsonObject } from '../../api/json-text';
+import { getTechnical } from '../../test/details';
 import { makeApp, renderWithApp } from '../../test/render';
 import { EarningsCard } from './earnings-card';
 
@@ -103,7 +104,7 @@ describe('EarningsCard amounts', () => {
     );
     await show({ total_earnings: 12500 }, { error, lang: 'hi' });
     expect(screen.getByText('सर्वर पर कोई गड़बड़ी हुई। कुछ मिनट बाद फिर कोशिश करें।')).toBeTruthy();
-    expect(screen.getByText('[getLawyerEarnings] 500: boom')).toBeTruthy();
+    expect(getTechnical('[getLawyerEarnings] 500: boom')).toBeTruthy();
     expect(screen.getByText('आय सारांश')).toBeTruthy();
     expect(shown('कुल आय')).toBe('₹12.5k');
   });

@@ -59,19 +59,23 @@ export function EarningsCard({
   earnings,
   loading,
   error,
+  failed = false,
 }: {
   earnings: JsonObject;
   loading: boolean;
   error: ErrorExplanation | null;
+  /** The summary never loaded: its figures are unknown, not ₹0. */
+  failed?: boolean;
 }) {
   const { t } = useLanguage();
   const figures = earningsView(earnings);
+  const unknown = loading || failed;
   const totalShown = fmt(figures.total);
-  const total = loading || totalShown === DASH ? DASH : `₹${totalShown}`;
+  const total = unknown || totalShown === DASH ? DASH : `₹${totalShown}`;
   const pendingShown = fmt(figures.pending);
-  const pending = loading || pendingShown === DASH ? DASH : `₹${pendingShown}`;
+  const pending = unknown || pendingShown === DASH ? DASH : `₹${pendingShown}`;
   const completedCount = countFigure(figures.completed);
-  const completed = loading || completedCount === null ? DASH : String(completedCount);
+  const completed = unknown || completedCount === null ? DASH : String(completedCount);
   return (
     <View style={styles.card} testID="earnings-card">
       <View style={styles.heading}>

@@ -10,7 +10,9 @@ import {
   type FakeAnswer,
   type SentRequest,
 } from '../../test/render';
+import { findTechnical, getTechnical } from '../../test/details';
 import { deferred } from '../../test/deferred';
+import { testDevice } from '../../test/test-device';
 import { LawyerDashboardScreen } from './lawyer-dashboard-screen';
 
 type Kind = 'earnings' | 'consultations' | 'cases' | 'profile' | 'complete';
@@ -161,17 +163,20 @@ describe('LawyerDashboardScreen loading', () => {
     expect(screen.getByText('Meena')).toBeTruthy();
   });
 
-  it('shows each failure alone: earnings text under the tiles, consultations retry, others fine', async () => {
+  it('shows each failure alone: earnings text under the tiles, consultations retry, others fine; what never loaded counts "—"', async () => {
     backend({
       earnings: () => ({ status: 500, body: { detail: 'db down' } }),
       consultations: () => ({ status: 503, body: { detail: 'busy' } }),
     });
     await open();
-    expect(await screen.findByText('[getLawyerEarnings] 500: db down')).toBeTruthy();
-    expect(tile('Total Earned')).toBe('Total Earned: ₹0');
-    expect(tile('Completed')).toBe('Completed: 0');
-    expect(screen.getByText('[getLawyerConsultations] 503: busy')).toBeTruthy();
-    expect(chip('Confirmed')).toHaveProperty('props.accessibilityLabel', 'Confirmed: 0');
+    expect(await findTechnical('[getLawyerEarnings] 500: db down')).toBeTruthy();
+    expect(tile('Total Earned')).toBe('Total Earned: —');
+    expect(tile('Pending Payout')).toBe('Pending Payout: —');
+    expect(tile('Completed')).toBe('Completed: —');
+    expect(getTechnical('[getLawyerConsultations] 503: busy')).toBeTruthy();
+    for (const name of ['Pending', 'Confirmed', 'Completed']) {
+      expect(chip(name)).toHaveProperty('props.accessibilityLabel', `${name}: —`);
+    }
     tab('Cases');
     expect(screen.getByText('Land dispute')).toBeTruthy();
     expect(screen.getByText('9/11/2024')).toBeTruthy();
@@ -186,7 +191,7 @@ describe('LawyerDashboardScreen loading', () => {
     await open();
     await screen.findByText('Meena');
     tab('Profile');
-    expect(screen.getByText('[getLawyerProfile] 404: no such lawyer')).toBeTruthy();
+    expect(getTechnical('[getLawyerProfile] 404: no such lawyer')).toBeTruthy();
     tab('Cases');
     expect(screen.getByText('Land dispute')).toBeTruthy();
     tab('Profile');
@@ -200,9 +205,9 @@ describe('LawyerDashboardScreen loading', () => {
     expect(screen.getByText('12')).toBeTruthy();
   });
 
-  it('shows the error, not the earlier list, when a reload fails; the chips keep the earlier list', async () => {
+  it('keeps the earlier list under the failure when a reload fails, and the chips count it; Retry there reloads it', async () => {
     let fail = false;
-    backend({
+    const { sent } = backend({
       consultations: () =>
         fail ? { status: 500, body: { detail: 'x' } } : { body: CONSULTATIONS },
     });
@@ -210,9 +215,54 @@ describe('LawyerDashboardScreen loading', () => {
     await screen.findByText('Meena');
     fail = true;
     await refresh();
-    expect(screen.getByText('[getLawyerConsultations] 500: x')).toBeTruthy();
-    expect(screen.queryByText('Meena')).toBeNull();
+    expect(getTechnical('[getLawyerConsultations] 500: x')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('refresh-failed')).getByText(/^Something went wrong/),
+    ).toBeTruthy();
+    expect(screen.getByText('Meena')).toBeTruthy();
     expect(chip('Completed')).toHaveProperty('props.accessibilityLabel', 'Completed: 1');
+
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByText('Meena');
+    expect(screen.queryByTestId('refresh-failed')).toBeNull();
+    expect(sent('consultations')).toHaveLength(3);
+  });
+
+  it('keeps the profile page under the failure when its reload fails', async () => {
+    let fail = false;
+    backend({
+      profile: () => (fail ? { status: 500, body: { detail: 'x' } } : { body: PROFILE }),
+    });
+    await open();
+    await screen.findByText('Meena');
+    tab('Profile');
+    expect(screen.getByText('4.5')).toBeTruthy();
+    fail = true;
+    await refresh();
+    expect(screen.getByTestId('refresh-failed')).toBeTruthy();
+    expect(screen.getByText('4.5')).toBeTruthy();
+  });
+
+  it('back online, reloads once each set that failed offline (earnings, profile), no other', async () => {
+    testDevice.network.setOnline(false);
+    let offline = true;
+    const cut = (answer: FakeAnswer) => () => {
+      if (offline) throw new TypeError('Network request failed');
+      return answer;
+    };
+    const { sent } = backend({
+      earnings: cut({ body: EARNINGS }),
+      profile: cut({ body: PROFILE }),
+    });
+    await open();
+    await screen.findByText('Meena');
+    expect(tile('Total Earned')).toBe('Total Earned: —');
+    offline = false;
+    await act(async () => testDevice.network.setOnline(true));
+    await waitFor(() => expect(tile('Total Earned')).toBe('Total Earned: ₹12.5k'));
+    const kinds = ['earnings', 'profile', 'consultations', 'cases'] as const;
+    expect(kinds.map((k) => sent(k).length)).toEqual([2, 2, 1, 1]);
   });
 
   it('shows each tab empty state after an empty answer', async () => {
@@ -381,7 +431,7 @@ describe('LawyerDashboardScreen completion', () => {
     await open();
     await screen.findByText('Meena');
     fireEvent.press(screen.getAllByRole('button', { name: 'Mark Complete' })[0]);
-    const alert = await screen.findByText('[markConsultationComplete] 409: already closed');
+    const alert = await findTechnical('[markConsultationComplete] 409: already closed');
     expect(alert).toBeTruthy();
     const button = screen.getAllByRole('button', { name: 'Mark Complete' })[0];
     expect(button.props.accessibilityState).toEqual({ disabled: false, busy: false });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { explainError } from '../../api/error-explanations';
 import { useApp } from '../../core/app-context';
+import { failedToLoad } from '../../core/use-data-set';
 import { useIsShown } from '../../core/use-is-shown';
 import { useOneAtATime } from '../../core/use-one-at-a-time';
 import { useLanguage } from '../../core/use-language';
@@ -114,8 +115,13 @@ export function LawyerDashboardScreen() {
               earnings={dash.earnings.data}
               loading={dash.earnings.loading}
               error={dash.earnings.error}
+              failed={failedToLoad(dash.earnings)}
             />
-            <ConsultStatChips consultations={consultations.data} loading={consultations.loading} />
+            <ConsultStatChips
+              consultations={consultations.data}
+              loading={consultations.loading}
+              failed={failedToLoad(consultations)}
+            />
           </View>
         }
         strip={

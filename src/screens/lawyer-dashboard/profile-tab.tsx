@@ -127,11 +127,17 @@ export function ProfilePage({ profile }: { profile: JsonObject }) {
   );
 }
 
-/** The profile tab: placeholders while loading, the error with its retry, else the page. */
+/**
+ * The profile tab: placeholders while loading, the error with its retry while it never loaded,
+ * else the page, under the failure of a reload that went wrong.
+ */
 export function profileTab(profile: DataSet<JsonObject>, onRetry: () => void): ListBody<JsonValue> {
   if (profile.loading) return { kind: 'loading' };
-  if (profile.error !== null) return { kind: 'error', error: profile.error, onRetry };
-  return { kind: 'page', key: 'profile', page: <ProfilePage profile={profile.data} /> };
+  if (profile.error !== null && !profile.loaded) {
+    return { kind: 'error', error: profile.error, onRetry };
+  }
+  const failure = profile.error !== null ? { error: profile.error, onRetry } : undefined;
+  return { kind: 'page', key: 'profile', page: <ProfilePage profile={profile.data} />, failure };
 }
 
 const BIO_SIZE = fontSizes.body;

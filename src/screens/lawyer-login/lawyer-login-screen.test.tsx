@@ -8,6 +8,7 @@ import {
   type FakeAnswer,
 } from '../../test/render';
 import { LawyerLoginScreen } from './lawyer-login-screen';
+import { findTechnical } from '../../test/details';
 
 const WAKING_EN = 'Server is waking up, please try again in 30 seconds.';
 const WAKING_HI = 'सर्वर शुरू हो रहा है, 30 सेकंड बाद पुनः प्रयास करें।';
@@ -139,7 +140,7 @@ describe('LawyerLoginScreen failures', () => {
     const { app } = await open(lang);
     fill('9876543210', 'secret', lang);
     tapLogin(lang);
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await findTechnical(message)).toBeTruthy();
     expect(app.lawyerSession).toBeNull();
     expect(mockRouter.calls).toEqual([]);
     // The fields keep what was typed, and the button is usable again.
@@ -151,18 +152,16 @@ describe('LawyerLoginScreen failures', () => {
     ).toBeEnabled();
   });
 
-  it('shows a transport failure with its own text', async () => {
+  it('shows a transport failure as one sentence, nothing behind Details to repeat it', async () => {
     fakeBackend(() => {
       throw new TypeError('Failed to fetch');
     });
     await open();
     fill('9876543210', 'secret');
     tapLogin();
-    expect(
-      await screen.findByText(
-        'Could not reach the server. Check your internet connection and try again.',
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText(/^No connection to the server\./)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Details' })).toBeNull();
+    expect(screen.queryByText(/Could not reach the server/)).toBeNull();
   });
 
   it.each([
@@ -190,7 +189,7 @@ describe('LawyerLoginScreen failures', () => {
     fill('9876543210', 'secret');
     tapLogin();
     expect(
-      await screen.findByText('The server\'s answer has a "verification_status" that is not text.'),
+      await findTechnical('The server\'s answer has a "verification_status" that is not text.'),
     ).toBeTruthy();
     expect(app.lawyerSession).toBeNull();
     expect(mockRouter.calls).toEqual([]);
@@ -242,7 +241,7 @@ describe('LawyerLoginScreen while a request runs', () => {
     await open();
     fill('9876543210', 'secret');
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
-    expect(await screen.findByText('[loginLawyer] 401: Wrong password')).toBeTruthy();
+    expect(await findTechnical('[loginLawyer] 401: Wrong password')).toBeTruthy();
     fireEvent(screen.getByLabelText('Password'), 'submitEditing');
     await waitFor(() => expect(requests).toHaveLength(2));
   });

@@ -9,6 +9,7 @@ import {
   renderWithApp,
   type FakeAnswer,
 } from '../../test/render';
+import { findTechnical } from '../../test/details';
 import { LawyerRegisterScreen } from './lawyer-register-screen';
 
 const REGISTERED: FakeAnswer = {
@@ -93,7 +94,7 @@ describe('LawyerRegisterScreen checks', () => {
     fillValid({ [label]: text });
     chips.forEach(tapChip);
     tapRegister();
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await findTechnical(message)).toBeTruthy();
     expect(requests).toHaveLength(0);
   });
 
@@ -105,7 +106,7 @@ describe('LawyerRegisterScreen checks', () => {
     tapChip('Civil Law');
     tapRegister();
     const failure = '[registerLawyer] 409: Mobile already registered';
-    expect(await screen.findByText(failure)).toBeTruthy();
+    expect(await findTechnical(failure)).toBeTruthy();
     // Everything typed and chosen stays.
     expect(screen.getByLabelText('First Name').props.value).toBe('Anita');
     expect(screen.getByRole('checkbox', { name: 'Civil Law' })).toBeChecked();
@@ -229,7 +230,7 @@ describe('LawyerRegisterScreen request', () => {
     fillValid();
     tapChip('Civil Law');
     tapRegister();
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await findTechnical(message)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Register as Lawyer' })).toBeEnabled();
   });
 

@@ -16,6 +16,7 @@ import {
   press,
   settle,
 } from '../../test/wizard-driver';
+import { getTechnical } from '../../test/details';
 import { ScreeningScreen } from './screening-screen';
 
 const NOW = Date.UTC(2026, 2, 5, 10, 0, 0);
@@ -92,7 +93,7 @@ async function onReview(keys: Record<string, string>) {
 async function submitAndTimeOut() {
   press('Submit Case');
   await settle(TIMEOUT_MS);
-  await waitFor(() => expect(screen.getByText(/did not answer within 20 seconds/)).toBeTruthy());
+  await waitFor(() => expect(screen.getByText(/taking too long to answer/)).toBeTruthy());
 }
 
 beforeEach(() => {
@@ -201,7 +202,7 @@ describe('a submission that timed out', () => {
     press('Submit Case');
     press('Send again');
     await settle();
-    expect(screen.getByText('[submitCase] 422: Description too vague')).toBeTruthy();
+    expect(getTechnical('[submitCase] 422: Description too vague')).toBeTruthy();
     press('Submit Case');
     expect(screen.getByText(/may file your case twice/)).toBeTruthy();
   });

@@ -10,6 +10,7 @@ import {
   type FakeAnswer,
   type SentRequest,
 } from '../../test/render';
+import { getTechnical } from '../../test/details';
 import { ScreeningScreen } from './screening-screen';
 
 const DISTRICTS = [
@@ -472,12 +473,12 @@ describe('review and submission', () => {
       status: 500,
       body: { detail: 'Database unavailable' },
     });
-    expect(screen.getByText('[submitCase] 500: Database unavailable')).toBeTruthy();
+    expect(getTechnical('[submitCase] 500: Database unavailable')).toBeTruthy();
     expect(isDisabled('Submit Case')).toBe(false);
     for (const step of ['4 / 5', '3 / 5', '2 / 5', '1 / 5']) {
       press('Back');
       expect(screen.getByText(step)).toBeTruthy();
-      expect(screen.getByText('[submitCase] 500: Database unavailable')).toBeTruthy();
+      expect(getTechnical('[submitCase] 500: Database unavailable')).toBeTruthy();
     }
     expect(screen.getByRole('radio', { name: 'Family Law' })).toBeChecked();
     for (let i = 0; i < 4; i++) press('Next');
@@ -488,7 +489,7 @@ describe('review and submission', () => {
     expect(screen.getByText('c-77')).toBeTruthy();
   });
 
-  it('a time-out or lost connection shows its own text', async () => {
+  it('a lost connection says so in one sentence', async () => {
     fakeBackend((req) => {
       if (req.url.endsWith('/geo/districts')) return { body: [] };
       throw new TypeError('Network request failed');
@@ -497,13 +498,8 @@ describe('review and submission', () => {
     await toLocation();
     press('Next');
     press('Submit Case');
-    await waitFor(() =>
-      expect(
-        screen.getByText(
-          'Could not reach the server. Check your internet connection and try again.',
-        ),
-      ).toBeTruthy(),
-    );
+    await waitFor(() => expect(screen.getByText(/^No connection to the server\./)).toBeTruthy());
+    expect(screen.queryByRole('button', { name: 'Details' })).toBeNull();
   });
 });
 

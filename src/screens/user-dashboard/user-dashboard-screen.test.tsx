@@ -11,7 +11,9 @@ import {
   type FakeAnswer,
   type SentRequest,
 } from '../../test/render';
+import { testDevice } from '../../test/test-device';
 import { UserDashboardScreen } from './user-dashboard-screen';
+import { getTechnical } from '../../test/details';
 
 const isCases = (req: SentRequest) => req.url.endsWith('/api/v1/users/u-1/cases');
 const isConsults = (req: SentRequest) => req.url.endsWith('/api/v1/consultations/user/u-1');
@@ -147,12 +149,78 @@ describe('UserDashboardScreen loading and counts', () => {
     failConsults = true;
     await pullToRefresh();
     fireEvent.press(screen.getByRole('tab', { name: 'Consultations' }));
-    expect(screen.getByText('[getUserConsultations] 500: down')).toBeTruthy();
-    expect(screen.queryByText(/^Adv\. /)).toBeNull();
+    expect(getTechnical('[getUserConsultations] 500: down')).toBeTruthy();
+    expect(screen.getAllByText(/^Adv\. /)).toHaveLength(2);
     expect(counts()).toEqual(['Cases: 0', 'Consults: 2', 'Pending: 1']);
     // The cases tab is not touched by the other list's failure.
     fireEvent.press(screen.getByRole('tab', { name: 'My Cases' }));
     expect(screen.getByText('No cases yet')).toBeTruthy();
+  });
+});
+
+describe('UserDashboardScreen counts of a list that failed', () => {
+  it.each([
+    ['a server fault', { status: 500, body: { detail: 'boom' } }],
+    ['an account gone', { status: 404, body: { detail: 'User not found' } }],
+    ['no connection', null],
+  ] as const)('read "—", never "0", after %s', async (_name, answer) => {
+    fakeBackend((req) => {
+      if (!isCases(req)) return { body: [{ status: 'pending' }] };
+      if (answer === null) throw new TypeError('Network request failed');
+      return answer;
+    });
+    await open();
+    await waitFor(() => expect(counts()).toEqual(['Cases: —', 'Consults: 1', 'Pending: —']));
+  });
+
+  it('count again once the list loads', async () => {
+    let fail = true;
+    fakeBackend((req) =>
+      isCases(req) && fail ? { status: 500, body: { detail: 'boom' } } : { body: [{}] },
+    );
+    await open();
+    await waitFor(() => expect(counts()).toEqual(['Cases: —', 'Consults: 1', 'Pending: —']));
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(counts()).toEqual(['Cases: 1', 'Consults: 1', 'Pending: 0']));
+  });
+});
+
+describe('UserDashboardScreen coming back online', () => {
+  it('reloads the list that failed offline exactly once, and not the one that loaded', async () => {
+    testDevice.network.setOnline(false);
+    let casesAnswer: () => FakeAnswer = () => {
+      throw new TypeError('Network request failed');
+    };
+    const { requests } = fakeBackend((req) =>
+      isCases(req) ? casesAnswer() : { body: [{ status: 'pending' }] },
+    );
+    await open();
+    expect(await screen.findByText(/^No connection to the server\./)).toBeTruthy();
+    expect(requests.filter(isCases)).toHaveLength(1);
+    expect(requests.filter(isConsults)).toHaveLength(1);
+
+    casesAnswer = () => ({ body: [{ case_title: 'Land boundary' }] });
+    await act(async () => testDevice.network.setOnline(true));
+    expect(await screen.findByText('Land boundary')).toBeTruthy();
+    expect(requests.filter(isCases)).toHaveLength(2);
+    expect(requests.filter(isConsults)).toHaveLength(1);
+
+    // Nothing failed this time: another return reloads nothing.
+    await act(async () => testDevice.network.setOnline(false));
+    await act(async () => testDevice.network.setOnline(true));
+    expect(requests).toHaveLength(3);
+  });
+
+  it('leaves a list that the server refused while online to the reader', async () => {
+    const { requests } = fakeBackend((req) =>
+      isCases(req) ? { status: 500, body: { detail: 'boom' } } : { body: [] },
+    );
+    await open();
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+    await act(async () => testDevice.network.setOnline(false));
+    await act(async () => testDevice.network.setOnline(true));
+    expect(requests).toHaveLength(2);
   });
 });
 
@@ -165,7 +233,7 @@ describe('UserDashboardScreen tab pages', () => {
 
     await backend.take(isCases, { status: 503, body: { detail: 'Service Unavailable' } });
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText('[getUserCases] 503: Service Unavailable')).toBeTruthy();
+    expect(getTechnical('[getUserCases] 503: Service Unavailable')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -198,19 +266,41 @@ describe('UserDashboardScreen tab pages', () => {
     expect(screen.getByText('Active')).toBeTruthy();
   });
 
-  it('shows a failure instead of earlier items', async () => {
+  it('keeps the earlier items under the failure of a refresh, in Hindi too; its Retry reloads them', async () => {
     let fail = false;
-    fakeBackend((req) =>
+    const { requests } = fakeBackend((req) =>
       isCases(req) && fail
         ? { status: 500, body: { detail: 'boom' } }
         : { body: [{ case_title: 'Old case' }] },
     );
-    await open();
+    await open(citizenKeys({ tk_lang: 'hi' }));
     expect(await screen.findByText('Old case')).toBeTruthy();
     fail = true;
     await pullToRefresh();
-    expect(screen.getByText('[getUserCases] 500: boom')).toBeTruthy();
-    expect(screen.queryByText('Old case')).toBeNull();
+    const notice = screen.getByTestId('refresh-failed');
+    expect(within(notice).getByText(/^सर्वर पर कोई गड़बड़ी हुई।/)).toBeTruthy();
+    expect(screen.getByText('Old case')).toBeTruthy();
+    expect(screen.getByLabelText(/^केस: /)).toHaveProperty('props.accessibilityLabel', 'केस: 1');
+    expect(getTechnical('[getUserCases] 500: boom')).toBeTruthy();
+
+    fail = false;
+    fireEvent.press(within(notice).getByRole('button', { name: 'फिर कोशिश करें' }));
+    await waitFor(() => expect(screen.queryByTestId('refresh-failed')).toBeNull());
+    expect(screen.getByText('Old case')).toBeTruthy();
+    expect(requests.filter(isCases)).toHaveLength(3);
+  });
+
+  it('keeps an empty note under the failure of its refresh', async () => {
+    let fail = false;
+    fakeBackend((req) =>
+      isCases(req) && fail ? { status: 500, body: { detail: 'boom' } } : { body: [] },
+    );
+    await open();
+    expect(await screen.findByText('No cases yet')).toBeTruthy();
+    fail = true;
+    await pullToRefresh();
+    expect(screen.getByTestId('refresh-failed')).toBeTruthy();
+    expect(screen.getByText('No cases yet')).toBeTruthy();
   });
 
   it('shows consultation cards with their fallbacks and amounts as sent, known values in Hindi', async () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pendingCount } from '../../api/records';
 import { useApp } from '../../core/app-context';
+import { failedToLoad } from '../../core/use-data-set';
 import { useLanguage } from '../../core/use-language';
 import { citizenTabBody, type CitizenTab } from './citizen-tabs';
 import { StatRow, type StatTileProps } from './stat-row';
@@ -39,22 +40,26 @@ export function UserDashboardScreen() {
 
   const kind = TABS[tab];
   const list = kind === 'cases' ? cases : consultations;
-  const { load: retry, data, loading, error } = list;
+  const { load: retry, data, loading, error, loaded } = list;
   const body = useMemo(
     () =>
       citizenTabBody({
         tab: kind,
-        list: { data, loading, error },
+        list: { data, loading, error, loaded },
         signedIn,
         t,
         onRetry: () => void retry(),
         onLogin: () => router.replace('/user-login'),
       }),
-    [kind, data, loading, error, signedIn, t, retry, router],
+    [kind, data, loading, error, loaded, signedIn, t, retry, router],
   );
 
   const counted = !(cases.loading && consultations.loading);
-  const count = (n: number | null) => (counted && n !== null ? String(n) : '—');
+  // A list that never loaded has nothing to count: "—", not a 0 that says it is empty.
+  const casesFailed = failedToLoad(cases);
+  const consultationsFailed = failedToLoad(consultations);
+  const count = (n: number | null, failed: boolean) =>
+    counted && !failed && n !== null ? String(n) : '—';
   // Counting thousands of records waits until their first cards are drawn.
   const lists = useMemo<Lists>(
     () => [cases.data, consultations.data],
@@ -65,19 +70,19 @@ export function UserDashboardScreen() {
     {
       icon: 'folder-open',
       colour: palette.brandBlue,
-      value: count(cases.data.length),
+      value: count(cases.data.length, casesFailed),
       label: t(...TEXTS.cases),
     },
     {
       icon: 'headset-mic',
       colour: palette.blue,
-      value: count(consultations.data.length),
+      value: count(consultations.data.length, consultationsFailed),
       label: t('Consults', 'परामर्श'),
     },
     {
       icon: 'pending-actions',
       colour: palette.amber,
-      value: count(pending),
+      value: count(pending, casesFailed || consultationsFailed),
       label: t(...TEXTS.pending),
     },
   ];

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { findTechnical } from '../../test/details';
 import type { FakeAnswer, SentRequest } from '../../test/render';
 import { chooseOption, optionsOf, shownOption } from '../../test/choose-option';
 import { deferred } from '../../test/deferred';
@@ -263,9 +264,7 @@ describe('recovery', () => {
 
     typeInto(HI.mobile, '9876543210');
     fireEvent.press(screen.getByRole('button', { name: HI.button }));
-    expect(
-      await screen.findByText('[recoverPassword] 404: No account for this mobile'),
-    ).toBeTruthy();
+    expect(await findTechnical('[recoverPassword] 404: No account for this mobile')).toBeTruthy();
     expect(screen.queryByText('First hint')).toBeNull();
     expect(screen.queryByText(HI.badMobile)).toBeNull();
     // A failure keeps the inputs and choices, so the button can be pressed again.

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OWN_ERROR_TEXTS } from '../../api/api-errors';
+import { findTechnical } from '../../test/details';
 import { mockRouter, type FakeAnswer } from '../../test/render';
 import { deferred } from '../../test/deferred';
 import { openLoginScreen, typeInto } from '../../test/login-screen';
@@ -156,14 +157,6 @@ describe('logging in', () => {
       'सर्वर पर कोई गड़बड़ी हुई।',
       '[loginUser] 500: upstream down',
     ],
-    [
-      'no connection, whose own text has a Hindi twin',
-      () => {
-        throw new TypeError('Failed to fetch');
-      },
-      'सर्वर से संपर्क नहीं हो पाया।',
-      OWN_ERROR_TEXTS.transport[1],
-    ],
   ])(
     'shows %s in plain Hindi above the technical text, and keeps what was typed',
     async (_name, answer, plain, technical) => {
@@ -171,7 +164,7 @@ describe('logging in', () => {
       type(HI.mobile, '9876543210');
       type(HI.password, 'SUNI1508');
       fireEvent.press(screen.getByRole('button', { name: HI.login }));
-      expect(await screen.findByText(technical)).toBeTruthy();
+      expect(await findTechnical(technical)).toBeTruthy();
       expect(screen.getByText(new RegExp(`^${plain}`))).toBeTruthy();
       expect(screen.getByLabelText(HI.mobile)).toHaveDisplayValue('9876543210');
       expect(screen.getByLabelText(HI.password)).toHaveDisplayValue('SUNI1508');
@@ -179,6 +172,19 @@ describe('logging in', () => {
       expect(mockRouter.calls).toEqual([]);
     },
   );
+
+  it('shows no connection as one Hindi sentence, with nothing behind Details to repeat it', async () => {
+    await open('hi', () => {
+      throw new TypeError('Failed to fetch');
+    });
+    type(HI.mobile, '9876543210');
+    type(HI.password, 'SUNI1508');
+    fireEvent.press(screen.getByRole('button', { name: HI.login }));
+    expect(await screen.findByText(/^सर्वर से संपर्क नहीं हो पाया।/)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'विवरण' })).toBeNull();
+    expect(screen.queryByText(OWN_ERROR_TEXTS.transport[1])).toBeNull();
+    expect(screen.getByLabelText(HI.mobile)).toHaveDisplayValue('9876543210');
+  });
 
   it('is busy while the call runs: button disabled, Done key ignored, error cleared', async () => {
     const answer = deferred<FakeAnswer>();
@@ -198,7 +204,7 @@ describe('logging in', () => {
     await act(async () => {
       answer.resolve({ status: 401, body: { detail: 'Invalid mobile or password' } });
     });
-    expect(await screen.findByText('[loginUser] 401: Invalid mobile or password')).toBeTruthy();
+    expect(await findTechnical('[loginUser] 401: Invalid mobile or password')).toBeTruthy();
     expect(requests).toHaveLength(1);
 
     // Idle again, the Done key logs in once more.

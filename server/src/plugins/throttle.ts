@@ -1,9 +1,17 @@
 import rateLimit, { normalizeIP, type CreateRateLimitOptions } from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
 
-import { retryLater, waitText } from './errors';
-import { GateFullError, HashGate } from './hash-gate';
-import type { Hashing } from './passwords';
+import { retryLater, waitText } from '../errors';
+import { GateFullError, HashGate } from '../hash-gate';
+import type { Hashing } from '../passwords';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** Counts failed tries of the credential routes and queues their password hashing. */
+    throttle: Throttle;
+  }
+}
 
 export type ThrottleSettings = {
   /** Failed tries per mobile number and operation in one window. */
@@ -55,10 +63,7 @@ function mobileOf(req: FastifyRequest): string {
 }
 
 /** Registers the rate limiter and builds the counters of failed tries and the hashing queue. */
-export async function setUpThrottle(
-  app: FastifyInstance,
-  settings: ThrottleSettings,
-): Promise<Throttle> {
+async function buildThrottle(app: FastifyInstance, settings: ThrottleSettings): Promise<Throttle> {
   await app.register(rateLimit, { global: false });
   const counter = (options: CreateRateLimitOptions): Limiter =>
     app.createRateLimit({
@@ -128,3 +133,11 @@ export async function setUpThrottle(
     },
   };
 }
+
+/** The throttle as the `throttle` decorator, for the routes that take a secret. */
+export const throttle = fp<Partial<ThrottleSettings>>(
+  async (app, settings) => {
+    app.decorate('throttle', await buildThrottle(app, { ...DEFAULT_THROTTLE, ...settings }));
+  },
+  { name: 'throttle', fastify: '5.x' },
+);
