@@ -12,7 +12,7 @@ import {
 
 export const PHONE = { width: 393, height: 851 };
 
-function chromePath(): string {
+export function chromePath(): string {
   const fromEnv = process.env.CHROME_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

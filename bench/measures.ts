@@ -665,11 +665,15 @@ export function printProfile(profile: Profile, top = 25) {
 }
 
 /** Lighthouse's mobile "slow 4G": 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+/**
+ * Lighthouse's mobile "slow 4G" as its devtools throttling applies it: 150 ms round trip, 90 % of
+ * 1,638.4 kbit/s down (1.44 Mbit/s) and of 750 kbit/s up (675 kbit/s), kbit being 1,024 bits.
+ */
 export const SLOW_4G: Line = {
   name: 'slow 4G',
   latencyMs: 150,
-  downBytesPerS: 1_600_000 / 8,
-  upBytesPerS: 750_000 / 8,
+  downBytesPerS: (1638.4 * 0.9 * 1024) / 8,
+  upBytesPerS: (750 * 0.9 * 1024) / 8,
 };
 /** A poor 3G line as a new user in a village meets it: 2 s round trip, 50 kB/s. */
 export const LINE_3G: Line = {

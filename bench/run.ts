@@ -7,7 +7,8 @@
 //   npm run bench:sizes               only the sizes, read from the exports (no browser)
 //   npm run bench -- --reps 9         repetitions of each timed run (at least 7 counts)
 //   npm run bench -- --only first-load,after-arrival    only these parts of the timings
-//                                     (first-load, navigation, dashboards, after-arrival,
+//                                     (first-screen, first-load, navigation, dashboards,
+//                                     after-arrival, lighthouse,
 //                                     overlap, login, slow)
 //
 // BENCH_API_PORT sets the fake backend's port (default 8797), which the app's export is built
@@ -28,7 +29,8 @@ import {
   ROOT,
   type Built,
 } from './builds';
-import { FakeBackend } from './fake-backend';
+import { FakeBackend, notFound } from './fake-backend';
+import { lighthouseRun, type LighthouseSample } from './lighthouse';
 import * as M from './measures';
 import { androidBundle, fontFiles, initialJs, initialJsByGroup, poppinsWeightsUsed } from './sizes';
 import { median, percentile, round } from './stats';
@@ -52,8 +54,10 @@ const CPU = 4;
 const CPU_PLAIN = 1;
 const CPU_SLOW = 10;
 const SLOW_REPS = 3;
-// A cold load on the 3G line takes a quarter of a minute or more: fewer, still a median of five.
-const FIRST_LOAD_3G_REPS = Math.min(REPS, 5);
+// Cold loads are medians of five (a load on the 3G line takes a quarter of a minute or more).
+const FIRST_LOAD_REPS = Math.min(REPS, 5);
+// A Lighthouse run takes 15–30 s: a median of three of each app.
+const LIGHTHOUSE_REPS = 3;
 const MANY = 5000;
 const FEW = 50;
 const DELAY_MS = 300;
@@ -184,7 +188,7 @@ async function timings(app: Built, reference: Built) {
     timing.firstLoad = firstLoads;
     if (part('first-load')) {
       for (const line of [M.SLOW_4G, M.LINE_3G]) {
-        const reps = line === M.SLOW_4G ? REPS : FIRST_LOAD_3G_REPS;
+        const reps = FIRST_LOAD_REPS;
         log(
           `first load on a cold cache, ${line.name}, ${CPU}× CPU: reference vs /user-login, ${reps}×`,
         );
@@ -352,6 +356,36 @@ async function timings(app: Built, reference: Built) {
         );
         arrivals[kind] = { cpu: CPU, few, many };
       }
+    }
+
+    if (part('lighthouse')) {
+      log(
+        `Lighthouse, mobile performance, ${M.SLOW_4G.name}, ${CPU}× CPU: reference vs /user-login`,
+      );
+      // The login's requests to the backend are answered (not found): a request held open for
+      // good would keep Lighthouse waiting for a quiet network until its own time-out.
+      sites.api.use(notFound);
+      const [refRuns, appRuns] = await interleaved(
+        LIGHTHOUSE_REPS,
+        () => lighthouseRun(sites.reference + '/', M.SLOW_4G, CPU),
+        () => lighthouseRun(sites.app + '/user-login', M.SLOW_4G, CPU),
+      );
+      const mid = (runs: LighthouseSample[], of: (s: LighthouseSample) => number) =>
+        median(runs.map(of));
+      const summary = (runs: LighthouseSample[]) =>
+        `${mid(runs, (s) => s.score)} (FCP ${ms(mid(runs, (s) => s.fcpMs))}, LCP ` +
+        `${ms(mid(runs, (s) => s.lcpMs))}, TBT ${ms(mid(runs, (s) => s.tbtMs))}, CLS ` +
+        `${round(
+          mid(runs, (s) => s.cls),
+          3,
+        )}, ${kb(mid(runs, (s) => s.bytes))})`;
+      report(
+        `Lighthouse mobile performance, ${M.SLOW_4G.name}, ${CPU}× CPU, median of ${LIGHTHOUSE_REPS}`,
+        `${summary(appRuns)} vs the reference's ${summary(refRuns)}`,
+        "at least the reference's",
+        mid(appRuns, (s) => s.score) >= mid(refRuns, (s) => s.score),
+      );
+      timing.lighthouse = { line: M.SLOW_4G, cpu: CPU, reference: refRuns, login: appRuns };
     }
 
     if (part('overlap')) {

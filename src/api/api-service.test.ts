@@ -395,6 +395,63 @@ describe('answer shapes', () => {
   });
 });
 
+describe('a list read in the background', () => {
+  const long = JSON.stringify(
+    Array.from({ length: 1500 }, (_, i) => ({
+      id: i,
+      note: 'The wall was moved two feet.',
+      fee: 500,
+    })),
+  ).replace('"fee":500}]', '"fee":500.0}]');
+  const frames: (() => void)[] = [];
+  const realFrame = globalThis.requestAnimationFrame;
+  beforeEach(() => {
+    frames.length = 0;
+    globalThis.requestAnimationFrame = (callback) => {
+      frames.push(() => callback(0));
+      return frames.length;
+    };
+  });
+  afterEach(() => {
+    globalThis.requestAnimationFrame = realFrame;
+  });
+  const settled = async <T>(call: Promise<T>) => {
+    let done = false;
+    call.then(
+      () => (done = true),
+      () => (done = true),
+    );
+    for (let i = 0; i < 20; i += 1) await new Promise((ok) => setTimeout(ok, 0));
+    return done;
+  };
+
+  it('waits for the next frame when long, then reads exactly what a shown list reads', async () => {
+    fakeBackend(() => ({ text: long }));
+    const shown = await ApiService.getLawyerCases('l-1');
+    const behind = ApiService.getLawyerCases('l-1', { background: true });
+    expect(await settled(behind)).toBe(false);
+    expect(frames).toHaveLength(1);
+    frames[0]();
+    expect(await settled(behind)).toBe(true);
+    const read = await behind;
+    expect(read).toEqual(shown);
+    expect(readText(read[1499] as never, ['fee'])).toBe('500.0');
+  });
+
+  it('reads a short answer at once, and fails as a shown list fails', async () => {
+    fakeBackend(() => ({ body: [{ id: 1 }] }));
+    await expect(ApiService.getUserConsultations('u-1', { background: true })).resolves.toEqual([
+      { id: 1 },
+    ]);
+    expect(frames).toHaveLength(0);
+    fakeBackend(() => ({ text: `{"cases": ${long}}` }));
+    const behind = ApiService.getUserConsultations('u-1', { background: true });
+    expect(await settled(behind)).toBe(false);
+    frames[0]();
+    expect((await failure(behind)).message).toBe(ERROR_TEXTS.expectedList);
+  });
+});
+
 describe('time-out and transport', () => {
   /** A network that answers only when aborted, the way fetch does. */
   const silent: FetchLike = (_url, init) =>

@@ -93,6 +93,26 @@ function wasRedirected(response: Response, url: string): boolean {
   );
 }
 
+/** Answers at least this long are read after a frame when read in the background. */
+const LONG_ANSWER_BYTES = 64 * 1024;
+
+/**
+ * `background`: the list is for a tab not on screen, so a long answer is read only after the
+ * next frame has been drawn (it may hold the shown list's first rows).
+ */
+export type ListOptions = { background?: boolean };
+
+/** Resolves after the next frame has been drawn, or in a later task where nothing draws frames. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') {
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
 /** The backend's operations. Each call stands alone: no cookie, token, retry or cache. */
 export class ApiService {
   private static async call(
@@ -101,6 +121,7 @@ export class ApiService {
     address: (config: ApiConfig) => string,
     shape: Shape,
     body?: unknown,
+    background = false,
     headers: Record<string, string> = {},
   ): Promise<JsonValue> {
     let url: string;
@@ -160,6 +181,9 @@ export class ApiService {
       throw new ApiError(ERROR_TEXTS.redirect, 'redirect', status, { operation });
     }
 
+    // Reading a long answer takes the thread for a while: one the screen does not show yet lets
+    // the next frame, which may draw the shown list's first rows, go first.
+    if (background && bytes.length >= LONG_ANSWER_BYTES) await afterNextFrame();
     const value = parseAnswer(operation, status, bytes, contentType, retryAfter);
     if (shape === 'object' && !isJsonObject(value)) {
       throw new ApiError(
@@ -192,8 +216,16 @@ export class ApiService {
   private static async list(
     operation: string,
     address: (c: ApiConfig) => string,
+    { background = false }: ListOptions = {},
   ): Promise<JsonValue[]> {
-    return (await this.call(operation, 'GET', address, 'list')) as JsonValue[];
+    return (await this.call(
+      operation,
+      'GET',
+      address,
+      'list',
+      undefined,
+      background,
+    )) as JsonValue[];
   }
 
   static loginUser(mobile: string, password: string) {
@@ -229,6 +261,7 @@ export class ApiService {
       (c) => c.cases,
       'object',
       payload,
+      false,
       headers,
     )) as JsonObject;
   }
@@ -237,8 +270,8 @@ export class ApiService {
     return this.list('getUserCases', (c) => c.userCases(userId));
   }
 
-  static getUserConsultations(userId: string) {
-    return this.list('getUserConsultations', (c) => c.userConsultations(userId));
+  static getUserConsultations(userId: string, options?: ListOptions) {
+    return this.list('getUserConsultations', (c) => c.userConsultations(userId), options);
   }
 
   static loginLawyer(mobile: string, passwordHash: string) {
@@ -256,8 +289,8 @@ export class ApiService {
     return this.object('getLawyerProfile', 'GET', (c) => c.lawyerProfile(lawyerId));
   }
 
-  static getLawyerCases(lawyerId: string) {
-    return this.list('getLawyerCases', (c) => c.lawyerCases(lawyerId));
+  static getLawyerCases(lawyerId: string, options?: ListOptions) {
+    return this.list('getLawyerCases', (c) => c.lawyerCases(lawyerId), options);
   }
 
   static getLawyerConsultations(lawyerId: string) {

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { JsonNumber, JsonSyntaxError, isJsonObject, parseJson, textForm } from './json-text';
 
 describe('parseJson keeps number lexemes', () => {
@@ -85,6 +87,61 @@ describe('parseJson on long lists', () => {
     expect(value).toHaveLength(3001);
     expect(String(value[3000].amount)).toBe('500.0');
     expect(value[2999]).toEqual({ id: 2999, note: 'fee 500.0, -0 or 1e3' });
+  });
+
+  // Each of these loses its written form as a JS number, so a list holding one anywhere outside
+  // its strings must be read exactly, whichever way the text is checked.
+  it.each([
+    '500.0',
+    '2.50',
+    '-0',
+    '-0.0',
+    '1e3',
+    '1E-3',
+    '2.5e+2',
+    '0.0000001',
+    '1234567890123456',
+    '12345678.12345678',
+    '123456789012345678901',
+    '-9007199254740993',
+  ])('keeps %s as written at the end of a long list of plain records', (token) => {
+    const value = parseJson(
+      `[${Array.from({ length: 500 }, (_, i) => `{"id":${i},"n":"x"}`).join(',')},{"amount":${token}}]`,
+    ) as Record<string, unknown>[];
+    expect(textForm(value[500].amount)).toBe(token);
+    expect(value[499]).toEqual({ id: 499, n: 'x' });
+  });
+
+  it('keeps the written form of any number, however the list around it reads', () => {
+    const digits = fc.stringMatching(/^[0-9]{1,20}$/);
+    const token = fc
+      .tuple(
+        fc.boolean(),
+        digits.map((d) => d.replace(/^0+(?=\d)/, '')),
+        fc.option(digits),
+        fc.option(fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), digits)),
+      )
+      .map(
+        ([minus, int, frac, exp]) =>
+          `${minus ? '-' : ''}${int}${frac === null ? '' : `.${frac}`}${exp === null ? '' : exp.join('')}`,
+      );
+    const note = fc.stringMatching(/^[a-z0-9 .:,-]{0,12}$/);
+    fc.assert(
+      fc.property(token, note, fc.nat(40), (written, text, before) => {
+        const rows = Array.from(
+          { length: before },
+          (_, i) => `{"id":${i},"note":${JSON.stringify(text)}}`,
+        );
+        const value = parseJson(`[${[...rows, `{"v":${written}}`].join(',')}]`) as Record<
+          string,
+          unknown
+        >[];
+        expect(textForm(value[before].v)).toBe(written);
+        expect(Number(value[before].v)).toBe(Number(written));
+        if (before > 0) expect(value[0].note).toBe(text);
+      }),
+      { numRuns: 400 },
+    );
   });
 
   it('reads number-like text inside strings as text, and usual numbers as numbers', () => {

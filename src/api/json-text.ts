@@ -30,13 +30,52 @@ const MAX_DEPTH = 512;
 const NUMBER_TOKEN = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/y;
 
 /**
- * Whether the platform's parser reads this valid JSON text exactly as `parseExactly` would: no
- * nesting past the limit and no number whose written form it would lose, looked for outside
- * strings. Each string is stepped over by searching for its closing quote, which costs a
- * fraction of matching it, and nothing is made for it: a long list is mostly strings, and this
- * runs before its first row can be drawn.
+ * Every written shape of a JSON number that `String(Number(token))` does not give back: an
+ * exponent, a fraction ending in 0, minus zero, a fraction below one millionth, sixteen digits or
+ * more. Looked for anywhere, strings included: a text where none occurs holds no such number,
+ * found in one native search that makes nothing. A match may be in a string (a date with
+ * ".000"), and then the text is stepped through to know.
  */
-function platformReadsExactly(text: string): boolean {
+const LOSSY_NUMBER_SHAPE =
+  /\d[eE][+-]?\d|\.\d*0(?!\d)|(?<![^[,:\s])-0(?![.\d])|\.0{6}|\d(?:\.?\d){15}/;
+
+/**
+ * Whether a value from the platform's parser (plain values only) nests lists and objects deeper
+ * than `room` levels. Only containers are entered, without making anything per record.
+ */
+function nestsDeeperThan(value: JsonValue, room: number): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  if (room === 0) return true;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i += 1) {
+      if (nestsDeeperThan(value[i], room - 1)) return true;
+    }
+    return false;
+  }
+  const record = value as JsonObject;
+  for (const key in record) {
+    if (nestsDeeperThan(record[key], room - 1)) return true;
+  }
+  return false;
+}
+
+/**
+ * Whether the platform's parser read this valid JSON text, parsed as `value`, exactly as
+ * `parseExactly` would: no nesting past the limit and no number whose written form it would
+ * lose. A long list is mostly strings and this runs before its first row can be drawn, so the
+ * text is searched once for the shapes such numbers take and, when none is there, only the
+ * parsed containers are visited for their depth; otherwise the text is stepped through.
+ */
+function platformReadsExactly(text: string, value: JsonValue): boolean {
+  if (!LOSSY_NUMBER_SHAPE.test(text)) return !nestsDeeperThan(value, MAX_DEPTH);
+  return platformReadsExactlyStepwise(text);
+}
+
+/**
+ * The same question answered by stepping through the text: numbers looked at outside strings,
+ * each string stepped over by searching for its closing quote (a fraction of matching it).
+ */
+function platformReadsExactlyStepwise(text: string): boolean {
   let depth = 0;
   const n = text.length;
   let i = 0;
@@ -85,7 +124,7 @@ export function parseJson(text: string): JsonValue {
   } catch {
     return parseExactly(text);
   }
-  return platformReadsExactly(text) ? value : parseExactly(text);
+  return platformReadsExactly(text, value) ? value : parseExactly(text);
 }
 
 function parseExactly(text: string): JsonValue {

@@ -30,7 +30,8 @@ export function useLawyerDashboard(app: AppProvider, onCompleteFailed: (failure:
   );
   const cases = useDataSet(
     NO_RECORDS,
-    useCallback(() => ApiService.getLawyerCases(lawyerId()), [lawyerId]),
+    // The tab shown first is the consultations': a long list of cases is read after it.
+    useCallback(() => ApiService.getLawyerCases(lawyerId(), { background: true }), [lawyerId]),
   );
   const profile = useDataSet(
     NO_FIELDS,

@@ -24,7 +24,8 @@ export function useCitizenDashboard(app: AppProvider, onLoggedOut: () => void) {
 
   const requestCases = useCallback(async () => ApiService.getUserCases(citizenId), [citizenId]);
   const requestConsultations = useCallback(
-    async () => ApiService.getUserConsultations(citizenId),
+    // The tab shown first is the cases': a long list of consultations is read after it.
+    async () => ApiService.getUserConsultations(citizenId, { background: true }),
     [citizenId],
   );
   const cases = useDataSet(NO_RECORDS, requestCases);
