@@ -50,7 +50,19 @@ describe('the wizard’s draft', () => {
     // Straight away: what waits to be kept is written when the page goes.
     await page.reload();
     await shown(page, 'Continue your draft?');
-    await shown(page, 'Family Law · Maintenance/Alimony · Step 3 of 5');
+    // Only when and how far: nothing of the problem shows on a shared phone.
+    await page
+      .getByText(/^A draft from \d\d:\d\d, step 3 of 5$/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    assert.equal(
+      await page
+        .getByText(/Maintenance\/Alimony/)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
     await app.shot('draft-en-prompt');
     await button(page, 'Continue').click();
     await shown(page, '3 / 5');
@@ -119,11 +131,12 @@ describe('the wizard’s draft', () => {
     assert.equal(await page.getByText('Continue your draft?').count(), 0);
   });
 
-  for (const [who, keys, logout] of [
-    ['citizen', CITIZEN, '/user-dashboard'],
-    ['lawyer', LAWYER, '/lawyer-dashboard'],
+  // The lawyer did not write the draft (nobody logged in as a citizen did): their logout leaves it.
+  for (const [who, keys, logout, left] of [
+    ['citizen', CITIZEN, '/user-dashboard', ['tk_lang']],
+    ['lawyer', LAWYER, '/lawyer-dashboard', ['tk_lang', 'tk_wizard_draft']],
   ] as const) {
-    test(`the ${who}'s logout leaves no draft and, of the app's keys, only the language`, async (t) => {
+    test(`the ${who}'s logout leaves of the app's keys ${left.join(' and ')}`, async (t) => {
       const app = await openApp(t, {
         stored: { ...keys, tk_lang: 'en' },
         backend: wholeAppBackend(),
@@ -131,13 +144,14 @@ describe('the wizard’s draft', () => {
       });
       const { page } = app;
       await toDetails(page);
+      await page.waitForFunction(() => localStorage.getItem('tk_wizard_draft') !== null);
       await app.goto(logout);
       await button(page, 'Logout').click();
       await page.waitForURL((u) => u.pathname !== logout);
       const keysLeft = await page.evaluate(() =>
         Object.keys(localStorage).filter((k) => k.startsWith('tk_')),
       );
-      assert.deepEqual(keysLeft, ['tk_lang']);
+      assert.deepEqual(keysLeft.sort(), [...left]);
     });
   }
 });

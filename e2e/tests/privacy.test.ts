@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type FakeRequest } from '../harness';
-import { wholeAppBackend } from './whole-app-backend';
+import { CITIZEN, wholeAppBackend } from './whole-app-backend';
 
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest('hex');
 
@@ -88,6 +88,21 @@ const RECORD_NOTIFICATIONS = `
   }
 `;
 
+/** Every field a draft may hold; another one would be something kept that nobody checked. */
+const DRAFT_FIELDS = [
+  'v',
+  'ownWords',
+  'category',
+  'subcategory',
+  'description',
+  'urgency',
+  'district',
+  'tehsil',
+  'step',
+  'savedAt',
+  'owner',
+];
+
 const leaksIn = (where: string, text: string, secrets: string[] = SECRETS) =>
   secrets.filter((s) => text.includes(s)).map((s) => `${where} holds "${s}"`);
 
@@ -155,6 +170,13 @@ test('passwords, digests, mobile numbers and case texts stay out of logs, storag
   // it is the one place the case text may be, and only until the case is filed.
   await page.waitForFunction(() => localStorage.getItem('tk_wizard_draft') !== null);
   await checkStorage('the review', ['local:tk_wizard_draft:PLANTED-CASE-TEXT']);
+  // The draft holds the entries by id and whose it is (the citizen id the session keeps anyway):
+  // no name, mobile or label of the choices.
+  const kept = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('tk_wizard_draft'))) ?? '{}',
+  ) as Record<string, unknown>;
+  assert.deepEqual(Object.keys(kept).sort(), [...DRAFT_FIELDS].sort());
+  assert.equal(kept.owner, 'u-1');
   await page.getByRole('button', { name: 'Submit Case', exact: true }).last().click();
   await page.getByText('TK-2026-0042').waitFor();
   await checkStorage('the submission');
@@ -234,6 +256,39 @@ test('passwords, digests, mobile numbers and case texts stay out of logs, storag
   const keys = await page.evaluate(() =>
     Object.keys(localStorage).filter((k) => k.startsWith('tk_')),
   );
+  assert.deepEqual(keys, ['tk_lang']);
+  assert.deepEqual(app.errors, []);
+});
+
+test('Leave quickly leaves nothing personal in the browser, nor a draft, nor a way back', async (t) => {
+  const app = await openApp(t, {
+    stored: { tk_lang: 'en', ...CITIZEN },
+    backend: wholeAppBackend(),
+    path: '/screening',
+  });
+  const { page } = app;
+  await page
+    .getByRole('textbox', { name: 'Tell us your problem in your own words' })
+    .fill(CASE_TEXT);
+  await page.getByRole('radio', { name: 'Family Law' }).click();
+  await page.waitForFunction(() =>
+    (localStorage.getItem('tk_wizard_draft') ?? '').includes('PLANTED'),
+  );
+  await page.getByRole('button', { name: 'Leave quickly' }).filter({ visible: true }).click();
+  await page.waitForURL((u) => u.pathname === '/home' || u.pathname === '/user-login');
+  await page
+    .getByRole('button', { name: 'Login to My Account' })
+    .filter({ visible: true })
+    .waitFor();
+  const leaks: string[] = [];
+  for (const [where, text] of Object.entries(await storedTexts(page))) {
+    leaks.push(...leaksIn(where, text, [...SECRETS, 'u-1', 'Sunita', 'TK-C-1']));
+  }
+  assert.deepEqual(leaks, []);
+  const keys = await page.evaluate(() => [
+    ...Object.keys(localStorage).filter((k) => k.startsWith('tk_')),
+    ...Object.keys(sessionStorage).filter((k) => k.startsWith('tk_')),
+  ]);
   assert.deepEqual(keys, ['tk_lang']);
   assert.deepEqual(app.errors, []);
 });

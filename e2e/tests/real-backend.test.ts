@@ -130,8 +130,15 @@ test('a lawyer registers, is verified, gets a citizen’s case and completes it;
     'total and pending payout at ₹0',
   );
   await lawyer.shot('real-backend-lawyer-consultation');
+  // The assigned lawyer can call the citizen, and reads what the problem is.
+  const call = visible(lp.getByRole('link', { name: `Call ${CITIZEN.mobile}` }));
+  assert.equal(await call.first().getAttribute('href'), `tel:${CITIZEN.mobile}`);
   await visible(lp.getByRole('tab', { name: 'Cases' })).click();
   await visible(lp.getByText('Online Fraud')).waitFor();
+  await visible(
+    lp.getByText('A caller took ₹12,000 from my account through a fake KYC link.'),
+  ).waitFor();
+  assert.equal(await visible(lp.getByRole('link', { name: `Call ${CITIZEN.mobile}` })).count(), 1);
   await visible(lp.getByRole('tab', { name: 'Consultations' })).click();
 
   // Completing it moves ₹150 into the total and the pending payout (the card shows its own ₹150).

@@ -53,6 +53,8 @@ export const LAWYER_CONSULTATIONS = [
   {
     id: 'c-1',
     client_name: 'क्षमा श्रीवास्तव',
+    // Sent to the assigned lawyer only: the card's Call button dials it.
+    client_mobile: '9000000001',
     status: 'pending',
     consultation_type: 'Phone',
     created_at: '2024-03-05T20:00:00Z',
@@ -67,6 +69,9 @@ export const LAWYER_CASES = [
     category_en: 'Property',
     case_stage: 'Lawyer Matched',
     client_name: 'श्रद्धा मिश्रा',
+    citizen_mobile: '9000000003',
+    description:
+      'पड़ोसी ने हमारे खेत की मेड़ तोड़कर दो बीघा ज़मीन पर कब्ज़ा कर लिया है। तहसील में शिकायत दी, पर कोई सुनवाई नहीं हुई। पटवारी ने नक्शा भी बदल दिया है और अब वे धमकी देते हैं कि खेत छोड़ दो। हमारे पास खतौनी और रजिस्ट्री की प्रति है।',
     created_at: '2024-11-09T08:15:00',
   },
 ];

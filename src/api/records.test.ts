@@ -41,6 +41,7 @@ describe('caseView', () => {
       title: 'Land dispute',
       description: 'Boundary wall',
       clientName: '',
+      clientMobile: '',
       createdAt: '',
       date: '2024-03-05',
     });
@@ -57,6 +58,7 @@ describe('caseView', () => {
       title: legalCase,
       description: '',
       clientName: '',
+      clientMobile: '',
       createdAt: '',
       date: '',
     });
@@ -216,12 +218,36 @@ describe('login answers', () => {
   });
 });
 
+describe("the client's mobile on a lawyer's records", () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['client_mobile', { client_mobile: '9000000001', citizen_mobile: '9111111111' }, '9000000001'],
+    [
+      'citizen_mobile when client_mobile is null',
+      { client_mobile: null, citizen_mobile: '9111111111' },
+      '9111111111',
+    ],
+    ['a number as JSON number', { client_mobile: 9000000001 }, '9000000001'],
+    ['with a country code and spaces', { client_mobile: ' +91 90000 00001 ' }, '+91 90000 00001'],
+    ['none', {}, ''],
+    ['an empty text', { client_mobile: '' }, ''],
+    ['a text that is no number', { client_mobile: 'call me' }, ''],
+    ['a number with letters in it', { client_mobile: '90000x0001' }, ''],
+    ['too few digits', { client_mobile: '12' }, ''],
+    ['too many digits', { client_mobile: '1234567890123456' }, ''],
+    ['a list', { client_mobile: ['9000000001'] }, ''],
+  ])('%s', (_, record, mobile) => {
+    expect(caseView(record, '').clientMobile).toBe(mobile);
+    expect(consultationView(record).clientMobile).toBe(mobile);
+  });
+});
+
 describe('consultationView', () => {
   it('falls back for a bare record', () => {
     expect(consultationView({ lawyer_name: null, amount: null })).toEqual({
       id: '',
       lawyerName: 'Advocate',
       clientName: 'Client',
+      clientMobile: '',
       status: 'pending',
       type: '',
       date: '',

@@ -186,6 +186,18 @@ export function recoveryPlaces(list: readonly JsonValue[]): RecoveryPlace[] {
   return places;
 }
 
+/**
+ * A phone number a dialler can take: digits with the usual spaces, dashes, brackets and a
+ * leading +, 3 to 15 digits (E.164's most); anything else reads as none, so no Call button
+ * dials a stray text.
+ */
+function phoneNumber(record: JsonRecord, keys: readonly string[]): string {
+  const text = readText(record, keys).trim();
+  if (!/^\+?[0-9][0-9 ()-]*$/.test(text)) return '';
+  const digits = text.replace(/[^0-9]/g, '').length;
+  return digits >= 3 && digits <= 15 ? text : '';
+}
+
 // Cases
 
 export type CaseView = {
@@ -200,6 +212,11 @@ export type CaseView = {
   description: string;
   /** `client_name`, else `citizen_name`: the lawyer's list shows who the case is for. */
   clientName: string;
+  /**
+   * `client_mobile`, else `citizen_mobile`, when it reads as a phone number, else "": the
+   * backend sends it to the assigned lawyer only.
+   */
+  clientMobile: string;
   /** `created_at` alone, as the lawyer's list reads it. */
   createdAt: string;
   /** `created_at`, else `date`, as the citizen's list reads it. */
@@ -216,6 +233,7 @@ export function caseView(item: unknown, untitled: string): CaseView {
     title: readText(r, ['case_title', 'title'], untitled),
     description: readText(r, ['description']),
     clientName: readText(r, ['client_name', 'citizen_name']),
+    clientMobile: phoneNumber(r, ['client_mobile', 'citizen_mobile']),
     createdAt: dateText(r, ['created_at']),
     date: dateText(r, ['created_at', 'date']),
   };
@@ -230,6 +248,11 @@ export type ConsultationView = {
   lawyerName: string;
   /** `client_name`, else `citizen_name`, else "Client". */
   clientName: string;
+  /**
+   * `client_mobile`, else `citizen_mobile`, when it reads as a phone number, else "": the
+   * backend sends it to the assigned lawyer only.
+   */
+  clientMobile: string;
   /** As received, "pending" when the record carries none. */
   status: string;
   type: string;
@@ -254,6 +277,7 @@ export function consultationView(item: unknown): ConsultationView {
     id: readText(r, ['id', 'consultation_id']),
     lawyerName: readText(r, ['lawyer_name', 'professional_name'], 'Advocate'),
     clientName: readText(r, ['client_name', 'citizen_name'], 'Client'),
+    clientMobile: phoneNumber(r, ['client_mobile', 'citizen_mobile']),
     status: readText(r, ['status'], 'pending'),
     type: readText(r, ['consultation_type', 'type']),
     date: dateText(r, ['created_at', 'date']),

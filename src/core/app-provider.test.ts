@@ -147,6 +147,44 @@ describe('listeners', () => {
   });
 });
 
+describe('a login and the draft on a shared phone', () => {
+  const draftOf = (owner: string | undefined) =>
+    JSON.stringify({ v: 1, owner, savedAt: Date.now(), description: 'PLANTED' });
+
+  it.each([
+    ["another citizen's draft is removed", draftOf('u-7'), {}, null],
+    ['a draft written without a login is removed', draftOf(''), {}, null],
+    ['a draft naming no owner is removed', draftOf(undefined), { adoptDraft: true }, null],
+    ["the citizen's own draft stays", draftOf('u-42'), {}, 'u-42'],
+    [
+      "from the wizard, a no-login draft becomes the citizen's",
+      draftOf(''),
+      { adoptDraft: true },
+      'u-42',
+    ],
+  ])('%s', async (_, draft, options, owner) => {
+    const { app, storage } = await makeApp({ tk_wizard_draft: draft });
+    const seen = watch(app, storage);
+    await app.loginUser(citizenAnswer, options);
+    // Gone (or handed over) before anyone is told of the login.
+    const kept = seen[0].tk_wizard_draft;
+    expect(kept === undefined ? null : JSON.parse(kept).owner).toBe(owner);
+  });
+
+  it("a lawyer's logout leaves the citizen's draft alone", async () => {
+    const draft = draftOf('u-1');
+    const { app, storage } = await makeApp({
+      ...citizenKeys(),
+      ...lawyerKeys(),
+      tk_wizard_draft: draft,
+    });
+    await app.logoutLawyer();
+    expect(storage.data.get('tk_wizard_draft')).toBe(draft);
+    await app.logoutUser();
+    expect(storage.data.has('tk_wizard_draft')).toBe(false);
+  });
+});
+
 describe('citizen login and logout', () => {
   it('stores the session before notifying, then adopts it', async () => {
     const { app, storage } = await makeApp({ tk_lang: 'en' });

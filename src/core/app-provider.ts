@@ -1,6 +1,7 @@
 import type { JsonObject } from '../api/json-text';
 import { hasLoginId } from '../api/records';
 import type { StorageChanges } from '../platform/storage-changes';
+import { settleDraftForLogin } from './draft-keeping';
 import {
   SessionService,
   StoreRefusedError,
@@ -40,7 +41,7 @@ export class AppProvider {
   /** Bumped on every notification, so React can tell that something changed. */
   private version = 0;
 
-  /** Where the wizard keeps an unfinished case on this device; either logout removes it. */
+  /** Where the wizard keeps an unfinished case on this device; the citizen's logout removes it. */
   readonly wizardDraft: StoredText;
 
   /** Reads the language and both sessions from an opened store: the app's own, or a test's. */
@@ -159,7 +160,11 @@ export class AppProvider {
   /** The switch in every top bar: Hindi goes to English, anything else to Hindi. */
   toggleLang = (): Promise<void> => this.setLang(this.lang === 'hi' ? 'en' : 'hi');
 
-  async loginUser(data: JsonObject): Promise<void> {
+  /**
+   * Logs the citizen in. A draft someone else wrote is removed first; with `adoptDraft` (the
+   * wizard's "log in first") a draft written without a login becomes the citizen's instead.
+   */
+  async loginUser(data: JsonObject, { adoptDraft = false } = {}): Promise<void> {
     if (!hasLoginId(data, 'user_id')) {
       throw new MissingIdError(
         "The server's answer had no user id, so you are not logged in. Please try again.",
@@ -171,6 +176,13 @@ export class AppProvider {
       this.refused(error, 'login');
     }
     this.userSession = this.sessions.getUserSession();
+    if (this.userSession) {
+      // A store that refuses the removal does not stop the login: the wizard offers a draft only
+      // to its owner anyway.
+      await settleDraftForLogin(this.wizardDraft, this.userSession.userId, adoptDraft).catch(
+        () => undefined,
+      );
+    }
     this.notify();
   }
 

@@ -437,10 +437,15 @@ describe('clearing', () => {
     expect(sessions.getLanguage()).toBe('en');
   });
 
-  it('removes the six lawyer keys, the specializations and the wizard draft too, and nothing else', async () => {
+  // The lawyer never wrote the draft: the citizen who did is still logged in.
+  it("removes the six lawyer keys and the specializations, and leaves the citizen's draft", async () => {
     const backend = await open(everything);
     await sessions.clearLawyerSession();
-    expect(Object.fromEntries(backend.data)).toEqual({ ...citizenKeys(), tk_lang: 'en' });
+    expect(Object.fromEntries(backend.data)).toEqual({
+      ...citizenKeys(),
+      tk_lang: 'en',
+      tk_wizard_draft: '{"v":1}',
+    });
     expect(sessions.getLawyerSession()).toBeNull();
     expect(sessions.getUserSession()?.userId).toBe('u-1');
   });

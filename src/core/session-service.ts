@@ -18,8 +18,9 @@ export const KEYS = {
   wizardDraft: 'tk_wizard_draft',
 } as const;
 
-// A logout also takes the wizard's unfinished case: on a shared phone it belongs to the person
-// leaving, not to whoever picks the phone up next.
+// A citizen's logout also takes the wizard's unfinished case: on a shared phone it belongs to the
+// person leaving, not to whoever picks the phone up next. A lawyer's logout leaves it alone: the
+// lawyer never wrote it, and the citizen who did is still logged in.
 const CITIZEN_KEYS = [KEYS.userId, KEYS.clientId, KEYS.fullName, KEYS.loggedIn, KEYS.wizardDraft];
 const LAWYER_KEYS = [
   KEYS.lawyerId,
@@ -28,7 +29,6 @@ const LAWYER_KEYS = [
   KEYS.lawyerMobile,
   KEYS.lawyerSpecs,
   KEYS.lawyerLoggedIn,
-  KEYS.wizardDraft,
 ];
 
 /** One text kept under a key of its own: read at once, written and removed in the background. */
@@ -178,7 +178,7 @@ export class SessionStore {
     return true;
   }
 
-  /** The wizard's unfinished case, as one text; either logout removes it. */
+  /** The wizard's unfinished case, as one text; the citizen's logout removes it. */
   readonly wizardDraft: StoredText = {
     read: () => this.open().getString(KEYS.wizardDraft),
     write: (text) => this.open().setString(KEYS.wizardDraft, text),

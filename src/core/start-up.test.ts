@@ -38,6 +38,22 @@ describe('startUp', () => {
     expect(deps.sessions.getLanguage()).toBe('en');
   });
 
+  it('removes a draft past its lifetime before anything is shown, and keeps a fresh one', async () => {
+    const now = Date.now();
+    const old = JSON.stringify({ v: 1, owner: 'u-1', savedAt: now - 30 * 86_400_000 });
+    const fresh = JSON.stringify({ v: 1, owner: 'u-1', savedAt: now - 60_000 });
+    for (const [stored, kept] of [
+      [old, false],
+      [fresh, true],
+    ] as const) {
+      const deps = recordingDeps([]);
+      deps.storage.data.set('tk_wizard_draft', stored);
+      await startUp(deps);
+      expect(deps.sessions.wizardDraft.read()).toBe(kept ? stored : null);
+      expect(deps.storage.data.has('tk_wizard_draft')).toBe(kept);
+    }
+  });
+
   it('waits for push start-up (the permission answer) before it completes', async () => {
     const calls: string[] = [];
     const answer = deferred();

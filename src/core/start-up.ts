@@ -1,6 +1,7 @@
 import type { KeyValueBackend } from '../platform/key-value-backend';
 import type { PushStarter } from '../platform/push-starter';
 import type { SystemUi } from '../platform/system-ui';
+import { sweepDraft } from './draft-keeping';
 import type { SessionStore } from './session-service';
 
 export type StartUpDeps = {
@@ -12,7 +13,7 @@ export type StartUpDeps = {
 
 /**
  * The start-up sequence, each step after the one before: orientation, status bar, the session
- * store, then push messaging and the notification service (on a phone that asks, this waits for
+ * store (and the removal of a draft past its lifetime), then push messaging and the notification service (on a phone that asks, this waits for
  * the user's answer to the notification prompt). Push failures are dropped: the app runs without
  * push messages. Orientation and status-bar failures are dropped too, since the app works
  * without them. A store that cannot be opened fails start-up: nothing can run without it.
@@ -26,6 +27,8 @@ export async function startUp({
   await systemUi.lockPortrait().catch(() => undefined);
   await systemUi.styleStatusBar().catch(() => undefined);
   await sessions.init(storage);
+  // An old draft goes before anything is shown; a store that refuses leaves it unoffered anyway.
+  await sweepDraft(sessions.wizardDraft, Date.now()).catch(() => undefined);
   try {
     await startPush();
   } catch {

@@ -11,6 +11,7 @@ import { appPushStarter } from '../platform/app-push-starter';
 import { setDocumentLanguage } from '../platform/document-language';
 import { drawnPageEntries, showApp } from '../platform/drawn-page';
 import { deviceSystemUi } from '../platform/system-ui';
+import { deviceLeaveApp } from '../platform/leave-app';
 import { palette } from '../ui/palette';
 import { StoreNotice } from '../ui/store-notice';
 import { AppStateProvider } from '../core/app-context';
@@ -44,6 +45,9 @@ function openForDrawnPage(): boolean {
   SessionService.openWith(asyncStorageBackend, entries);
   return true;
 }
+
+// Before the router writes its first history entry, so that every entry can be counted.
+deviceLeaveApp.watch();
 
 export function RootLayout() {
   const [ready, setReady] = useState(openForDrawnPage);

@@ -197,8 +197,11 @@ describe('the wizard’s speaker', () => {
     press('Submit Case');
     await settle();
     listen();
+    // What happens next and the helplines too, each number digit by digit.
     expect(speech.spoken.at(-1)?.text).toBe(
-      'Case Submitted! A verified lawyer will be matched to your case within 24 hours. Case ID: TK-2026-000042.',
+      'Case Submitted! A verified lawyer will be matched to your case within 24 hours. Case ID: TK-2026-000042. ' +
+        'What happens now: the service reviews your case and matches a lawyer. You did not log in, so no one can call you back about this case. ' +
+        'Write down the case number below, and say it when you call the legal-aid helpline. Free help by phone. Legal aid helpline (NALSA): 1 5 1 0 0.',
     );
   });
 

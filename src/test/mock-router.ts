@@ -1,4 +1,7 @@
-export type RouterCall = { kind: 'push' | 'replace' | 'back' | 'dismiss'; path?: string };
+export type RouterCall = {
+  kind: 'push' | 'replace' | 'back' | 'dismiss' | 'dismissAll';
+  path?: string;
+};
 
 /** A stand-in for expo-router's router that records every move. */
 export const mockRouter = {
@@ -19,7 +22,13 @@ export const mockRouter = {
   dismiss() {
     this.calls.push({ kind: 'dismiss' });
   },
+  dismissAll() {
+    this.calls.push({ kind: 'dismissAll' });
+  },
   canGoBack() {
+    return this.canGoBackValue;
+  },
+  canDismiss() {
     return this.canGoBackValue;
   },
   reset() {

@@ -22,8 +22,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// The device's connection, clipboard and share sheet are fakes every test starts afresh with:
-// online, nothing copied, nothing shared. A test reaches them through the platform modules.
+// The device's connection, clipboard, share sheet, dialler and app exit are fakes every test
+// starts afresh with: online, nothing copied, shared, dialled or left. A test reaches them through the platform modules.
 jest.mock('../platform/network-state', () => ({
   ...jest.requireActual('../platform/network-state'),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -45,6 +45,15 @@ jest.mock('../platform/share-sheet', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   deviceShareSheet: new (require('./fake-share-sheet').FakeShareSheet)(),
 }));
+jest.mock('../platform/dialer', () => ({
+  ...jest.requireActual('../platform/dialer'),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  deviceDialer: new (require('./fake-dialer').FakeDialer)(),
+}));
+jest.mock('../platform/leave-app', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  deviceLeaveApp: new (require('./fake-leave-app').FakeLeaveApp)(),
+}));
 
 // A phone of the common size with its text at the default size (the test renderer's own
 // stand-in has twice the text size); a test of large text sets its own.
@@ -56,6 +65,8 @@ beforeEach(() => {
   testDevice.network.reset();
   testDevice.clipboard.reset();
   testDevice.shareSheet.reset();
+  testDevice.dialer.reset();
+  testDevice.leaveApp.reset();
 });
 
 // The backend's clock is heard from answers; every test starts without having heard it.

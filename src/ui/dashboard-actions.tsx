@@ -4,15 +4,15 @@ import { TEXTS } from './shared-texts';
 import { TkAppBarIconButton } from './tk-app-bar';
 
 /**
- * A dashboard's top-bar actions: logout and, where lists cannot be pulled down (a browser), a
- * refresh button doing what the pull does.
+ * A dashboard's top-bar actions: logout (without a login, none) and, where lists cannot be
+ * pulled down (a browser), a refresh button doing what the pull does.
  */
 export function DashboardActions({
   onRefresh,
   onLogout,
 }: {
   onRefresh: () => void;
-  onLogout: () => void;
+  onLogout?: () => void;
 }) {
   const { t } = useLanguage();
   return (
@@ -20,7 +20,9 @@ export function DashboardActions({
       {pullToRefreshAvailable ? null : (
         <TkAppBarIconButton icon="refresh" label={t(...TEXTS.refresh)} onPress={onRefresh} />
       )}
-      <TkAppBarIconButton icon="logout" label={t(...TEXTS.logout)} onPress={onLogout} />
+      {onLogout ? (
+        <TkAppBarIconButton icon="logout" label={t(...TEXTS.logout)} onPress={onLogout} />
+      ) : null}
     </>
   );
 }

@@ -21,6 +21,8 @@ export const palette = {
   amber: '#D97706',
   amberTint: '#FEF3C7',
   greenTint: '#DCFCE7',
+  // Call buttons: white on it keeps a 4.5:1 contrast.
+  callGreen: '#15803D',
   red: '#EF4444',
   star: '#F59E0B',
   pendingPill: 'rgba(255,193,7,0.3)',

@@ -31,6 +31,7 @@ export const TEXTS = {
   copy: ['Copy', 'कॉपी करें'],
   copied: ['Copied', 'कॉपी हो गया'],
   notCopied: ['Could not copy', 'कॉपी नहीं हो सका'],
+  call: ['Call', 'कॉल करें'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 /** A mobile number's length after trimming; the mobile fields take no more than this. */

@@ -54,6 +54,13 @@ export class Speaker {
     });
   }
 
+  /** Stops whatever is being read (leaving the app in a hurry). */
+  stopAll(): void {
+    this.reading = null;
+    this.speech.stop();
+    this.notify();
+  }
+
   /** Stops the reading if it is this block's. */
   stop(block: symbol): void {
     if (!this.isReading(block)) return;

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { JsonNumber, type JsonObject } from '../../api/json-text';
 import type { AppProvider } from '../../core/app-provider';
 import { makeApp, renderWithApp } from '../../test/render';
+import { testDevice } from '../../test/test-device';
 import { CaseCard } from './case-card';
 import { ConsultCard } from './consultation-card';
 import { ProfilePage } from './profile-tab';
@@ -86,14 +87,69 @@ describe('ConsultCard', () => {
   });
 });
 
+describe("ConsultCard's call", () => {
+  it.each([
+    ['en', 'Call', { id: 'c-1', client_mobile: '9000000001' }, '9000000001'],
+    [
+      'hi',
+      'कॉल करें',
+      { id: 'c-1', citizen_mobile: '9000000002', status: 'completed' },
+      '9000000002',
+    ],
+  ])(
+    '(%s) "%s" dials the client, also once the consultation is completed',
+    async (lang, label, record, number) => {
+      await consult(record, { lang }).ready;
+      fireEvent.press(screen.getByRole('button', { name: `${label} ${number}` }));
+      expect(testDevice.dialer.dialled).toEqual([number]);
+    },
+  );
+
+  it('is not offered without a number the dialler can take', async () => {
+    await consult({ id: 'c-1', client_mobile: 'unknown' }).ready;
+    expect(screen.queryByRole('button', { name: /^Call/ })).toBeNull();
+  });
+});
+
 describe('CaseCard', () => {
-  it('shows its fallbacks in the reader’s language, and no client or date rows', async () => {
+  it('shows its fallbacks in the reader’s language, and no client, date or call rows', async () => {
     await draw(() => <CaseCard record={{ date: '2024-01-01', description: 'x' }} />, 'hi');
     expect(screen.getByText('कानूनी')).toBeTruthy();
     expect(screen.getByText('सक्रिय')).toBeTruthy();
     expect(screen.getByText('कानूनी केस')).toBeTruthy();
     expect(screen.queryByText('1/1/2024')).toBeNull();
-    expect(screen.queryByText('x')).toBeNull();
+    // The description is what the problem is: the lawyer reads it on the card.
+    expect(screen.getByText('x')).toBeTruthy();
+    expect(screen.queryByText('पूरा पढ़ें')).toBeNull();
+    expect(screen.queryByRole('button', { name: /कॉल करें/ })).toBeNull();
+  });
+
+  const LONG =
+    'मेरे पति ने मुझे घर से निकाल दिया है और बच्चों का खर्च भी नहीं देते। ससुराल वाले धमकी देते हैं कि बच्चों को भी ले लेंगे।';
+
+  it.each([
+    ['en', 'Read all', 'Show less'],
+    ['hi', 'पूरा पढ़ें', 'कम दिखाएं'],
+  ])(
+    '(%s) shows a long description in three lines, and all of it on a tap',
+    async (lang, more, less) => {
+      await draw(() => <CaseCard record={{ description: `  ${LONG}\n` }} />, lang);
+      const text = screen.getByText(LONG);
+      expect(text.props.numberOfLines).toBe(3);
+      fireEvent.press(screen.getByText(more));
+      expect(screen.getByText(LONG).props.numberOfLines).toBeUndefined();
+      fireEvent.press(screen.getByText(less));
+      expect(screen.getByText(LONG).props.numberOfLines).toBe(3);
+    },
+  );
+
+  it.each([
+    ['en', 'Call', { client_mobile: '9000000001' }, '9000000001'],
+    ['hi', 'कॉल करें', { citizen_mobile: '9000000002' }, '9000000002'],
+  ])('(%s) offers "%s" dialling the client', async (lang, label, record, number) => {
+    await draw(() => <CaseCard record={record} />, lang);
+    fireEvent.press(screen.getByRole('button', { name: `${label} ${number}` }));
+    expect(testDevice.dialer.dialled).toEqual([number]);
   });
 
   it('prefers the first field of each chain and formats created_at', async () => {

@@ -6,13 +6,18 @@ import { consultationView, isCompletedStatus } from '../../api/records';
 import { shownValue } from '../../core/known-values';
 import { useLanguage } from '../../core/use-language';
 import { consultationDetail } from '../../ui/consultation-detail';
+import { DialButton } from '../../ui/dial-button';
 import { Icon } from '../../ui/icon';
 import { IconTile } from '../../ui/icon-tile';
 import { listCard, StatusBadge } from '../../ui/list-elements';
 import { palette } from '../../ui/palette';
+import { TEXTS } from '../../ui/shared-texts';
 import { fonts, fontSizes, minTouch, radii, space } from '../../ui/type';
 
-/** One consultation of the lawyer; offers "Mark Complete" until its status is completed. */
+/**
+ * One consultation of the lawyer; offers "Call" when the record carries the client's number, and
+ * "Mark Complete" until its status is completed.
+ */
 export const ConsultCard = memo(function ConsultCard({
   record,
   completing,
@@ -24,7 +29,7 @@ export const ConsultCard = memo(function ConsultCard({
 }) {
   const { t } = useLanguage();
   const view = consultationView(record);
-  const { id, clientName: client, status, amount } = view;
+  const { id, clientName: client, clientMobile, status, amount } = view;
   const detail = consultationDetail(view, t);
   const label = t('Mark Complete', 'पूर्ण करें');
   return (
@@ -42,6 +47,9 @@ export const ConsultCard = memo(function ConsultCard({
           ) : null}
         </View>
       </View>
+      {clientMobile !== '' ? (
+        <DialButton number={clientMobile} label={t(...TEXTS.call)} compact />
+      ) : null}
       {isCompletedStatus(status) ? null : (
         <Pressable
           onPress={completing ? undefined : () => onComplete(id)}

@@ -25,6 +25,7 @@ import {
 } from '../../test/wizard-driver';
 import { countGraphemes } from '../../text/graphemes';
 import { ScreeningScreen } from './screening-screen';
+import { draftTime } from './steps/draft-prompt';
 
 const KEY = 'tk_wizard_draft';
 const NOW = Date.UTC(2026, 2, 5, 10, 0, 0);
@@ -51,6 +52,8 @@ const kept: WizardDraft = {
   subdivisionId: 52,
   step: 4,
   savedAt: NOW - HOUR,
+  // Written without a login, as these tests open the wizard.
+  owner: '',
 };
 
 function backend() {
@@ -113,12 +116,15 @@ describe('the draft is kept as the citizen goes', () => {
       tehsil: 52,
       step: 3,
       savedAt: expect.any(Number),
+      // Nobody is logged in: it is offered to nobody logged in, and lives 2 hours.
+      owner: '',
     });
   });
 
   it('at once when the wizard closes before the moment has passed', async () => {
     backend();
-    const { draft, view } = await open();
+    // A logged-in citizen's Cancel keeps the draft without asking.
+    const { draft, view } = await open(citizenKeys());
     choose('Family Law');
     press('Next');
     choose('Divorce');
@@ -127,7 +133,7 @@ describe('the draft is kept as the citizen goes', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' })[0]);
     expect(mockRouter.calls).toEqual([{ kind: 'back' }]);
     view.unmount();
-    expect(draft()).toMatchObject({ description: `${DESCRIPTION} He`, step: 2 });
+    expect(draft()).toMatchObject({ description: `${DESCRIPTION} He`, step: 2, owner: 'u-1' });
   });
 
   it('with the own words alone, and gives them back on Continue', async () => {
@@ -154,11 +160,15 @@ describe('the draft is kept as the citizen goes', () => {
 });
 
 describe('a kept draft is offered when the wizard opens', () => {
-  it('asking first, in English or Hindi, with the choices and the step but not the text', async () => {
+  it('asking first, in English or Hindi, with its time and step only: no choice, no text', async () => {
     backend();
-    await open({ ...withDraft({ step: 2 }), tk_lang: 'hi' });
+    await open({ ...withDraft({ step: 2, subcategoryId: 'pwdva' }), tk_lang: 'hi' });
     expect(screen.getByText('अपना अधूरा केस आगे भरें?')).toBeTruthy();
-    expect(screen.getByText('पारिवारिक कानून · तलाक · चरण 3 / 5')).toBeTruthy();
+    const time = draftTime(NOW - HOUR);
+    expect(time).toMatch(/^\d\d:\d\d$/);
+    expect(screen.getByText(`${time} बजे का अधूरा केस, चरण 3 / 5`)).toBeTruthy();
+    // On a shared phone, a glance at the question tells nothing of the problem.
+    expect(screen.queryByText(/पारिवारिक|घरेलू|Family|Domestic/)).toBeNull();
     expect(screen.getByRole('button', { name: 'आगे भरें' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'फिर से शुरू करें' })).toBeTruthy();
     expect(screen.queryByText(DESCRIPTION)).toBeNull();
@@ -264,7 +274,7 @@ describe('a draft is dropped', () => {
 
   it('once the case is filed', async () => {
     backend();
-    const { draft } = await open({ ...citizenKeys(), ...withDraft() });
+    const { draft } = await open({ ...citizenKeys(), ...withDraft({ owner: 'u-1' }) });
     press('Continue');
     await settle();
     press('Submit Case');
@@ -274,15 +284,20 @@ describe('a draft is dropped', () => {
     expect(draft()).toBeNull();
   });
 
-  it.each([
-    ['the citizen', citizenKeys(), 'logoutUser'],
-    ['the lawyer', lawyerKeys(), 'logoutLawyer'],
-  ] as const)('when %s logs out, leaving the language', async (_, keys, logout) => {
+  it('when the citizen logs out, leaving the language', async () => {
     backend();
-    const { app, storage, view } = await open({ ...keys, ...withDraft() });
+    const { app, storage, view } = await open({ ...citizenKeys(), ...withDraft({ owner: 'u-1' }) });
     view.unmount();
-    await act(() => app[logout]());
+    await act(() => app.logoutUser());
     expect([...storage.data.keys()]).toEqual(['tk_lang']);
+  });
+
+  it('but not when a lawyer logs out: the lawyer did not write it', async () => {
+    backend();
+    const { app, storage, view } = await open({ ...lawyerKeys(), ...withDraft() });
+    view.unmount();
+    await act(() => app.logoutLawyer());
+    expect([...storage.data.keys()].sort()).toEqual(['tk_lang', KEY]);
   });
 });
 

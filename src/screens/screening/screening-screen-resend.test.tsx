@@ -81,6 +81,8 @@ async function onReview(keys: Record<string, string>) {
     subdivisionId: null,
     step: 4,
     savedAt: Date.now(),
+    // The draft of whoever is logged in, else of nobody logged in: the wizard offers it back.
+    owner: keys.tk_user_id ?? '',
   });
   const { app } = await makeApp({ tk_lang: 'en', ...keys, tk_wizard_draft: draft });
   renderWithApp(<ScreeningScreen />, app);
@@ -401,6 +403,7 @@ async function onReviewApp(keys: Record<string, string>) {
     subdivisionId: null,
     step: 4,
     savedAt: Date.now(),
+    owner: keys.tk_user_id ?? '',
   });
   const { app } = await makeApp({ tk_lang: 'en', ...keys, tk_wizard_draft: draft });
   renderWithApp(<ScreeningScreen />, app);
@@ -422,6 +425,7 @@ describe('opening the wizard over a submission that was in flight (a reload, Bac
       subdivisionId: null,
       step: 4,
       savedAt: Date.now(),
+      owner: citizenId,
       submission: {
         key: KEY,
         payload: { citizen_id: citizenId, category: 'family', description: DESCRIPTION },

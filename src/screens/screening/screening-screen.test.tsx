@@ -138,19 +138,24 @@ describe('a new wizard', () => {
 
   it('closes from a later step too, without stepping back first', async () => {
     usualBackend();
-    await open();
+    // Logged in, Cancel keeps the draft without asking (without a login it asks first).
+    await open({ ...citizenKeys(), tk_lang: 'en' });
     await toLocation();
     fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' })[0]);
     expect(mockRouter.calls).toEqual([{ kind: 'back' }]);
   });
 
-  it('opened with nothing below it, it leaves for the citizen login', async () => {
+  it.each([
+    ['nobody logged in, for the citizen login', {}, '/user-login'],
+    // After a reload the citizen is still logged in: their dashboard, not an empty login.
+    ['a citizen logged in, for their dashboard', citizenKeys(), '/user-dashboard'],
+  ])('opened with nothing below it and %s', async (_, keys, path) => {
     usualBackend();
     mockRouter.canGoBackValue = false;
-    await open();
+    await open({ ...keys, tk_lang: 'en' });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' })[0]);
-    expect(mockRouter.calls).toEqual([{ kind: 'replace', path: '/home' }]);
+    expect(mockRouter.calls).toEqual([{ kind: 'replace', path }]);
   });
 });
 
@@ -374,7 +379,8 @@ describe('review and submission', () => {
       }),
     );
     expect(screen.getByText('42')).toBeTruthy();
-    expect(screen.queryByText('Tarkel')).toBeNull(); // no top bar on the confirmation
+    // The top bar, with its language switch, stays on the confirmation.
+    expect(screen.getByRole('button', { name: 'EN हि, English' })).toBeTruthy();
     press('Go to Dashboard');
     expect(mockRouter.calls).toEqual([{ kind: 'replace', path: '/user-dashboard' }]);
   });

@@ -1,5 +1,5 @@
-import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -9,9 +9,11 @@ import {
   Text,
 } from 'react-native';
 
-import { useAppOnce } from '../../core/app-context';
+import { useApp } from '../../core/app-context';
 import { useLanguage } from '../../core/use-language';
 import { DraftPrompt } from './steps/draft-prompt';
+import { KeepDraftQuestion } from './steps/keep-draft-question';
+import { LoginNotice } from './steps/login-notice';
 import { NavBar } from './steps/nav-bar';
 import { ProgressBar } from './steps/progress-bar';
 import { SubmissionCheck, SubmitDoubt } from './steps/submit-doubt';
@@ -20,6 +22,7 @@ import { useScreeningFlow } from './flow/use-screening-flow';
 import { STEP_COUNT, LAST_STEP } from './flow/wizard-limits';
 import { WizardStep, stepTitle } from './steps/wizard-step';
 import { palette } from '../../ui/palette';
+import { LeaveQuicklyBar } from '../../ui/leave-quickly';
 import { OfflineBar } from '../../ui/offline-bar';
 import { TEXTS } from '../../ui/shared-texts';
 import { TkAppBar } from '../../ui/tk-app-bar';
@@ -27,18 +30,38 @@ import { fonts, fontSizes, minTouch, space } from '../../ui/type';
 
 /** The five-step wizard that turns a citizen's problem into a submitted case. */
 export function ScreeningScreen() {
-  const app = useAppOnce();
+  // Redrawn on a login: "Log in first" comes back to this wizard, which then files as the citizen.
+  const app = useApp();
   const { lang, t, toggleLang } = useLanguage();
   const router = useRouter();
+  const { resume } = useLocalSearchParams<{ resume?: string }>();
   const flow = useScreeningFlow(app);
   const { state } = flow;
+  const loggedIn = app.userSession !== null;
+  const [askingKeep, setAskingKeep] = useState(false);
 
-  // The wizard sits on top of the screen that opened it; opened directly (a web address), it
-  // has nothing below, so it leaves for the citizen login instead.
+  // Back from "Log in first" after the wizard was lost (a reload): the adopted draft is taken
+  // up at once, on the review, instead of being asked about.
+  const { continueDraft } = flow;
+  const offered = state.offer !== null;
+  useEffect(() => {
+    if (resume === 'review' && offered) continueDraft();
+    // Only the first frame's offer is taken up this way.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The wizard sits on top of the screen that opened it; with nothing below (a reload, a web
+  // address) it goes where the person belongs: their dashboard, else the citizen login.
   const close = () => {
     if (router.canGoBack()) router.back();
-    else router.replace('/home');
+    else router.replace(loggedIn ? '/user-dashboard' : '/user-login');
   };
+  // Without a login a kept draft is anyone's who picks the phone up: Cancel asks first.
+  const cancel = () => {
+    if (!loggedIn && flow.hasEntries && state.offer === null) setAskingKeep(true);
+    else close();
+  };
+  const leaveBar = <LeaveQuicklyBar beforeLeave={() => flow.discardDraft(true)} />;
 
   // Logged out elsewhere (another tab): the wizard leaves as after a logout here.
   useEffect(() => {
@@ -50,13 +73,16 @@ export function ScreeningScreen() {
       <SuccessScreen
         caseId={state.caseId}
         category={state.category}
+        subcategoryId={state.subcategory?.id ?? null}
         alreadyFiled={state.alreadyFiled}
-        onDashboard={() => router.replace('/user-dashboard')}
+        loggedIn={loggedIn}
+        onDashboard={() => router.replace(loggedIn ? '/user-dashboard' : '/user-login')}
       />
     );
   }
 
   const cancelLabel = t(...TEXTS.cancel);
+  const onReview = state.step === LAST_STEP;
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -65,11 +91,11 @@ export function ScreeningScreen() {
       <TkAppBar
         lang={lang}
         onLangToggle={toggleLang}
-        onBack={router.canGoBack() ? close : undefined}
+        onBack={router.canGoBack() ? cancel : undefined}
         backLabel={t(...TEXTS.back)}
         actions={
           <Pressable
-            onPress={close}
+            onPress={cancel}
             accessibilityRole="button"
             accessibilityLabel={cancelLabel}
             style={styles.cancel}
@@ -78,6 +104,7 @@ export function ScreeningScreen() {
           </Pressable>
         }
       />
+      {leaveBar}
       <OfflineBar />
       {flow.draftNotKept ? (
         <Text style={styles.notKept} accessibilityRole="alert">
@@ -90,6 +117,16 @@ export function ScreeningScreen() {
       {state.checkingSubmission ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           <SubmissionCheck />
+        </ScrollView>
+      ) : askingKeep ? (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <KeepDraftQuestion
+            onDelete={() => {
+              flow.discardDraft(true);
+              close();
+            }}
+            onKeep={close}
+          />
         </ScrollView>
       ) : state.offer ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
@@ -124,16 +161,18 @@ export function ScreeningScreen() {
             notice={
               state.uncertain && !state.submitting ? (
                 <SubmitDoubt
-                  loggedIn={app.userSession !== null}
+                  loggedIn={loggedIn}
                   asking={state.confirmResend}
                   online={flow.online}
                   onSend={flow.sendAgain}
                   onKeep={flow.dontSendAgain}
                 />
+              ) : onReview && !loggedIn ? (
+                <LoginNotice onLogin={() => router.push('/user-login?then=screening')} />
               ) : null
             }
             onBack={() => {
-              if (flow.back() === 'close') close();
+              if (flow.back() === 'close') cancel();
             }}
             onNext={flow.next}
           />

@@ -75,18 +75,29 @@ describe('UserDashboardScreen welcome card', () => {
   });
 
   it.each([
-    ['en', 'Hello, Citizen 👋', 'Client ID: —', 'Login to see your cases', 'Login'],
-    ['hi', 'नमस्ते, नागरिक 👋', 'क्लाइंट ID: —', 'अपने केस देखने के लिए लॉगिन करें', 'लॉगिन'],
+    ['en', 'Hello, Citizen 👋', 'Client ID', 'Login to see your cases', 'Login', 'Logout'],
+    ['hi', 'नमस्ते, नागरिक 👋', 'क्लाइंट ID', 'अपने केस देखने के लिए लॉगिन करें', 'लॉगिन', 'लॉगआउट'],
   ])(
-    'without a session (%s): fallbacks, no request, a way to log in',
-    async (lang, greeting, clientLine, title, login) => {
+    'without a session (%s): no figures or logout, no request, a way to log in',
+    async (lang, greeting, clientLine, title, login, logout) => {
       const { requests } = fakeBackend(() => ({ body: [] }));
       await open({ tk_lang: lang });
       expect(screen.getByText(greeting)).toBeTruthy();
-      expect(screen.getByText(clientLine)).toBeTruthy();
+      expect(screen.queryByText(new RegExp(clientLine))).toBeNull();
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.queryByLabelText('Loading')).toBeNull();
-      expect(screen.getAllByText('—')).toHaveLength(3);
+      // Nothing is counted without a login: no figures, no placeholders that never end.
+      expect(screen.queryAllByText('—')).toHaveLength(0);
+      expect(screen.queryByRole('button', { name: logout })).toBeNull();
+      expect(
+        screen.getByRole('button', { name: lang === 'en' ? 'Leave quickly' : 'तुरंत बाहर निकलें' }),
+      ).toBeTruthy();
+      fireEvent.press(screen.getAllByRole('tab')[1]);
+      expect(
+        screen.getByText(
+          lang === 'en' ? 'Login to see your consultations' : 'अपने परामर्श देखने के लिए लॉगिन करें',
+        ),
+      ).toBeTruthy();
 
       await pullToRefresh();
       expect(refreshing()).toBe(false);
@@ -452,4 +463,22 @@ it('shows list entries that are not records with the fallbacks', async () => {
   const list = screen.getAllByText('Legal Case');
   expect(list).toHaveLength(3);
   expect(within(screen.getByLabelText('Cases: 4')).getByText('4')).toBeTruthy();
+});
+
+describe('UserDashboardScreen Leave quickly', () => {
+  it.each([
+    ['en', 'Leave quickly'],
+    ['hi', 'तुरंत बाहर निकलें'],
+  ])('(%s) logs out, removes the draft and leaves for the empty login', async (lang, label) => {
+    fakeBackend(() => ({ body: [{ case_title: 'Maintenance for children' }] }));
+    const { storage } = await open(
+      citizenKeys({ tk_lang: lang, tk_wizard_draft: '{"v":1,"owner":"u-1"}' }),
+    );
+    expect(screen.getAllByText('Maintenance for children').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await act(async () => {});
+    expect([...storage.data.keys()]).toEqual(['tk_lang']);
+    expect(testDevice.leaveApp.left).toBe(1);
+    expect(mockRouter.calls.slice(-1)).toEqual([{ kind: 'replace', path: '/user-login' }]);
+  });
 });

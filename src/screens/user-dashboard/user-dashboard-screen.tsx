@@ -12,6 +12,7 @@ import { useCitizenDashboard } from './use-citizen-dashboard';
 import { WelcomeCard } from './welcome-card';
 import { DashboardActions } from '../../ui/dashboard-actions';
 import { DashboardList } from '../../ui/dashboard-list';
+import { LeaveQuicklyBar } from '../../ui/leave-quickly';
 import { OfflineBar } from '../../ui/offline-bar';
 import { palette } from '../../ui/palette';
 import { TEXTS } from '../../ui/shared-texts';
@@ -94,20 +95,28 @@ export function UserDashboardScreen() {
         lang={lang}
         onLangToggle={toggleLang}
         actions={
-          <DashboardActions onRefresh={() => void refresh.run()} onLogout={() => void logout()} />
+          // Without a login there is nobody to log out.
+          <DashboardActions
+            onRefresh={() => void refresh.run()}
+            onLogout={signedIn ? () => void logout() : undefined}
+          />
         }
       />
+      <LeaveQuicklyBar />
       <OfflineBar over="lists" />
       <DashboardList
         header={
           <View style={styles.header}>
             <WelcomeCard
               greeting={`${t('Hello, ', 'नमस्ते, ')}${greetingName} 👋`}
-              clientLine={`${t('Client ID: ', 'क्लाइंट ID: ')}${session ? session.clientId : '—'}`}
+              clientLine={
+                session ? `${t('Client ID: ', 'क्लाइंट ID: ')}${session.clientId}` : undefined
+              }
               diagnosisLabel={t('New Legal Diagnosis', 'नया कानूनी निदान')}
               onNewDiagnosis={() => router.push('/screening')}
             />
-            <StatRow tiles={tiles} />
+            {/* Without a login nothing is counted: no figures that never come. */}
+            {signedIn ? <StatRow tiles={tiles} /> : null}
           </View>
         }
         strip={

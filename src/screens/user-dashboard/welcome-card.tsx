@@ -7,7 +7,8 @@ import { fonts, fontSizes, radii, space } from '../../ui/type';
 
 export type WelcomeCardProps = {
   greeting: string;
-  clientLine: string;
+  /** None without a login: there is no client id to show. */
+  clientLine?: string;
   diagnosisLabel: string;
   onNewDiagnosis: () => void;
 };
@@ -24,7 +25,7 @@ export function WelcomeCard({
       <Text style={styles.greeting} accessibilityRole="header">
         {greeting}
       </Text>
-      <Text style={styles.client}>{clientLine}</Text>
+      {clientLine !== undefined ? <Text style={styles.client}>{clientLine}</Text> : null}
       <TkButton
         label={diagnosisLabel}
         icon="add-circle-outline"

@@ -1,7 +1,7 @@
 import { useIsFocusedNow } from '../../core/use-is-focused';
 import { useIsShown } from '../../core/use-is-shown';
 import { useOneAtATime } from '../../core/use-one-at-a-time';
-import { useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -39,6 +39,9 @@ export function LoginTab({ isScreenShown, mobile, onMobileChange, footer }: Logi
   const app = useAppOnce();
   const { lang, t } = useLanguage();
   const router = useRouter();
+  // Opened by the wizard's "Log in first": the login goes back to the wizard, not the dashboard.
+  const { then } = useLocalSearchParams<{ then?: string }>();
+  const toWizard = then === 'screening';
   const [password, setPassword] = useState('');
   const [obscure, setObscure] = useState(true);
   const [error, setError] = useState<ErrorExplanation | null>(null);
@@ -51,9 +54,13 @@ export function LoginTab({ isScreenShown, mobile, onMobileChange, footer }: Logi
       const answer = await ApiService.loginUser(mobileText, password);
       // The login holds wherever the citizen went meanwhile; only from the login screen itself
       // does it move on, so a citizen who opened the wizard while it was sending stays there.
-      await app.loginUser(answer);
+      // The draft the person wrote without a login becomes theirs, so the wizard keeps it.
+      await app.loginUser(answer, { adoptDraft: toWizard });
       if (!isScreenShown() || !isFocused()) return;
-      router.replace('/user-dashboard');
+      if (!toWizard) router.replace('/user-dashboard');
+      // The wizard beneath still holds everything; after a reload it takes up the draft.
+      else if (router.canGoBack()) router.back();
+      else router.replace('/screening?resume=review');
     } catch (e) {
       if (!isScreenShown() || !isShown()) return;
       setError(

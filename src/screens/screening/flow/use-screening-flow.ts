@@ -17,7 +17,7 @@ import { useSuggestions, type Suggestions } from './use-suggestions';
 import { backendNowFrom, recentSameCase } from './duplicate-guard';
 import { mayHaveBeenFiled } from './submission-outcome';
 import { useWizardDraft } from './use-wizard-draft';
-import { draftOf, readDraft, type SubmissionNote } from './wizard-draft';
+import { NO_LOGIN, draftOf, isBlankDraft, readDraft, type SubmissionNote } from './wizard-draft';
 import { LAST_STEP } from './wizard-limits';
 import {
   buildCasePayload,
@@ -34,6 +34,13 @@ export type ScreeningFlow = {
   online: boolean;
   /** Moves on, or on the review submits. */
   next: () => void;
+  /** Whether the entries hold anything worth keeping as a draft. */
+  hasEntries: boolean;
+  /**
+   * Drops the stored draft and anything waiting to be kept (Cancel's "Delete"); `forGood`
+   * (leaving quickly) also keeps nothing more until the wizard closes.
+   */
+  discardDraft: (forGood?: boolean) => void;
   /** Takes up the stored draft, on the step it was left at. */
   continueDraft: () => void;
   /** Drops the stored draft and starts from an empty wizard. */
@@ -70,8 +77,11 @@ export type ScreeningFlow = {
  * closed is dropped.
  */
 export function useScreeningFlow(app: AppProvider): ScreeningFlow {
+  // The caller redraws on a login (the wizard's "log in first"): the draft then becomes the
+  // citizen's, and the case is filed with their id.
+  const owner = app.userSession?.userId ?? NO_LOGIN;
   const [state, dispatch] = useReducer(wizardReducer, initialWizardState, (s) => {
-    const offer = readDraft(app.wizardDraft, Date.now());
+    const offer = readDraft(app.wizardDraft, Date.now(), owner);
     return {
       ...s,
       // The district load starts with the screen, so its first frame already shows it loading.
@@ -102,7 +112,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     forget: forgetDraft,
     keepNow,
     refused: draftNotKept,
-  } = useWizardDraft(app.wizardDraft, state, isEnded);
+  } = useWizardDraft(app.wizardDraft, state, owner, isEnded);
   const districtsStarted = useRef(false);
   const tehsils = useLatestAnswer();
 
@@ -121,7 +131,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     (caseId: string, alreadyFiled: boolean) => {
       // Filed is filed, shown or not: the draft must not offer this case again, and the
       // dashboard below shows it with its id even when the wizard closed before the answer.
-      forgetDraft();
+      forgetDraft(false);
       app.noteCaseFiled();
       if (isShown()) dispatch({ type: 'submitSucceeded', caseId, alreadyFiled });
     },
@@ -179,7 +189,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     };
     // Kept before the request leaves: a reload, Back or a killed app in the middle of it finds
     // the note and looks for the case before anything is sent again.
-    keepNow(draftOf({ ...current, submission: note }, Date.now()));
+    keepNow(draftOf({ ...current, submission: note }, Date.now(), owner));
     dispatch({ type: 'submitStarted', submission: note });
     try {
       const response = await ApiService.submitCase(payload, note.key);
@@ -188,7 +198,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
       const uncertain = current.uncertain || mayHaveBeenFiled(error);
       // A refusal of the only request is its outcome: nothing was filed, the note goes, shown
       // or not (the wizard may have closed meanwhile).
-      if (!uncertain) keepNow(draftOf({ ...current, submission: null }, Date.now()));
+      if (!uncertain) keepNow(draftOf({ ...current, submission: null }, Date.now(), owner));
       if (isShown()) dispatch({ type: 'submitFailed', error: explainError(error), uncertain });
     }
   });
@@ -281,7 +291,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
   }, []);
 
   const startAgain = () => {
-    forgetDraft();
+    forgetDraft(false);
     dispatch({ type: 'startAgain' });
   };
 
@@ -311,8 +321,18 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
   const chooseUrgency = useCallback((id: string) => dispatch({ type: 'urgency', id }), []);
   const chooseSubdivision = useCallback((id: number) => dispatch({ type: 'subdivision', id }), []);
 
+  const hasEntries = !isBlankDraft(draftOf(state, 0, owner));
+  const discardDraft = (forGood = false) => {
+    // Leaving for good is the wizard's own way out: the logout that follows is not one from
+    // elsewhere to react to, and nothing more is done.
+    if (forGood) ended.current = true;
+    forgetDraft(forGood);
+  };
+
   return {
     state,
+    hasEntries,
+    discardDraft,
     canNext: canNext(state) && !state.submitting && (state.step !== LAST_STEP || online),
     online,
     next,

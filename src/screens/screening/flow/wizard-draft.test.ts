@@ -1,6 +1,8 @@
 import type { StoredText } from '../../../core/session-service';
 import {
   DRAFT_LIFETIME_MS,
+  NO_LOGIN,
+  NO_LOGIN_DRAFT_LIFETIME_MS,
   draftOf,
   isExpired,
   parseDraft,
@@ -14,6 +16,8 @@ const NOW = Date.UTC(2026, 2, 5, 10, 0, 0);
 const DESCRIPTION = 'My husband has not paid maintenance for 3 months.';
 
 const OWN_WORDS = 'pati ne ghar se nikal diya, kharcha bhi nahi dete';
+const CITIZEN_A = 'u-a';
+const CITIZEN_B = 'u-b';
 
 const full: WizardDraft = {
   ownWords: OWN_WORDS,
@@ -25,6 +29,7 @@ const full: WizardDraft = {
   subdivisionId: 34,
   step: 4,
   savedAt: NOW,
+  owner: CITIZEN_A,
 };
 
 /** The stored form, with some fields replaced, as an older or damaged app might have left it. */
@@ -60,6 +65,7 @@ describe('a draft taken from the wizard', () => {
         subdivisionId: null,
       },
       NOW,
+      CITIZEN_A,
     );
     expect(draft).toEqual({
       ownWords: OWN_WORDS,
@@ -72,6 +78,7 @@ describe('a draft taken from the wizard', () => {
       subdivisionId: null,
       step: 3,
       savedAt: NOW,
+      owner: CITIZEN_A,
     });
     expect(parseDraft(serialiseDraft(draft))).toEqual(draft);
   });
@@ -106,6 +113,9 @@ describe('a stored draft that cannot be read gives nothing', () => {
     ['an issue type without a category', stored({ category: null })],
     ['an urgency this app does not offer', stored({ urgency: 'tomorrow' })],
     ['a tehsil without a district', stored({ district: null })],
+    // Kept before drafts named their owner: anyone's, so nobody's.
+    ['a draft that names no owner', stored({ owner: undefined })],
+    ['an owner that is not text', stored({ owner: 7 })],
   ])('%s', (_, text) => {
     expect(parseDraft(text)).toBeNull();
   });
@@ -124,16 +134,20 @@ describe('the step a draft is restored on', () => {
   });
 });
 
-describe('expiry after a day', () => {
+describe('expiry: a day for a citizen, 2 hours without a login', () => {
   it.each([
-    ['just saved', false, NOW],
-    ['a minute short of a day old', false, NOW - DRAFT_LIFETIME_MS + 60_000],
-    ['a day old', true, NOW - DRAFT_LIFETIME_MS],
-    ['a week old', true, NOW - 7 * DRAFT_LIFETIME_MS],
+    ['just saved', CITIZEN_A, false, NOW],
+    ['a minute short of a day old', CITIZEN_A, false, NOW - DRAFT_LIFETIME_MS + 60_000],
+    ['a day old', CITIZEN_A, true, NOW - DRAFT_LIFETIME_MS],
+    ['a week old', CITIZEN_A, true, NOW - 7 * DRAFT_LIFETIME_MS],
     // The clock was set back after saving: the draft's age cannot be known.
-    ['saved a day in the future', true, NOW + DRAFT_LIFETIME_MS],
-  ])('%s → expired %s', (_, expired, savedAt) => {
-    expect(isExpired({ ...full, savedAt }, NOW)).toBe(expired);
+    ['saved a day in the future', CITIZEN_A, true, NOW + DRAFT_LIFETIME_MS],
+    ['without a login, just saved', NO_LOGIN, false, NOW],
+    ['without a login, a minute short of 2 hours', NO_LOGIN, false, NOW - 7_140_000],
+    ['without a login, 2 hours old', NO_LOGIN, true, NOW - NO_LOGIN_DRAFT_LIFETIME_MS],
+    ['without a login, 3 hours old', NO_LOGIN, true, NOW - 3 * 3_600_000],
+  ])('%s → expired %s', (_, owner, expired, savedAt) => {
+    expect(isExpired({ ...full, owner, savedAt }, NOW)).toBe(expired);
   });
 });
 
@@ -142,14 +156,32 @@ describe('the draft in the session store', () => {
     const { slot, stored } = memorySlot();
     await saveDraft(slot, full);
     expect(stored()).toBe(serialiseDraft(full));
-    expect(readDraft(slot, NOW + 60_000)).toEqual(full);
+    expect(readDraft(slot, NOW + 60_000, CITIZEN_A)).toEqual(full);
     expect(stored()).not.toBeNull();
+  });
+
+  it.each([
+    ['another citizen', CITIZEN_B],
+    ['someone without a login', NO_LOGIN],
+  ])('is not offered to %s, and is left for its owner', async (_, reader) => {
+    const { slot, stored } = memorySlot(serialiseDraft(full));
+    expect(readDraft(slot, NOW, reader)).toBeNull();
+    await Promise.resolve();
+    expect(stored()).toBe(serialiseDraft(full));
+  });
+
+  it('written without a login, is offered to someone without a login only', () => {
+    const anyone = serialiseDraft({ ...full, owner: NO_LOGIN });
+    expect(readDraft(memorySlot(anyone).slot, NOW, CITIZEN_A)).toBeNull();
+    expect(readDraft(memorySlot(anyone).slot, NOW, NO_LOGIN)).toEqual({ ...full, owner: NO_LOGIN });
   });
 
   it.each([
     ['damaged', '{"v":1,'],
     ['of an older version', stored({ v: 0 })],
     ['a day old', stored({ savedAt: NOW - DRAFT_LIFETIME_MS })],
+    ['of no known owner', stored({ owner: undefined })],
+    ['written without a login 2 hours ago', stored({ owner: NO_LOGIN, savedAt: NOW - 7_200_000 })],
     [
       'blank',
       stored({
@@ -163,7 +195,7 @@ describe('the draft in the session store', () => {
     ],
   ])('is removed, not offered, when %s', async (_, text) => {
     const { slot, stored } = memorySlot(text);
-    expect(readDraft(slot, NOW)).toBeNull();
+    expect(readDraft(slot, NOW, CITIZEN_A)).toBeNull();
     await Promise.resolve();
     expect(stored()).toBeNull();
   });
@@ -189,7 +221,7 @@ describe('the draft in the session store', () => {
   it('is kept, and read back, for own words alone: they are typed too', async () => {
     const { slot } = memorySlot();
     await saveDraft(slot, onlyOwnWords(OWN_WORDS));
-    expect(readDraft(slot, NOW)).toEqual(onlyOwnWords(OWN_WORDS));
+    expect(readDraft(slot, NOW, CITIZEN_A)).toEqual(onlyOwnWords(OWN_WORDS));
   });
 
   it('kept by a build that had no own words to keep, reads with none', () => {
@@ -204,6 +236,6 @@ describe('the draft in the session store', () => {
       write: async () => undefined,
       remove: () => Promise.reject(new Error('disk full')),
     };
-    expect(readDraft(slot, NOW)).toBeNull();
+    expect(readDraft(slot, NOW, CITIZEN_A)).toBeNull();
   });
 });

@@ -1,14 +1,17 @@
+import { isPastLifetime } from '../../../core/draft-keeping';
 import type { StoredText } from '../../../core/session-service';
 import { categories, subcategoriesOf, urgencyLevels } from '../../../core/legal-catalogue';
 import { isIdempotencyKey } from '../../../api/idempotency-key';
 import { firstGraphemes } from '../../../text/graphemes';
 import { LAST_STEP, MAX_DESCRIPTION, MIN_DESCRIPTION } from './wizard-limits';
 
-/**
- * A shared family phone must not keep one member's unfinished problem for the next one to find,
- * so a draft is only offered back within a day of its last change.
- */
-export const DRAFT_LIFETIME_MS = 24 * 60 * 60 * 1000;
+// A shared family phone must not keep one member's unfinished problem for the next one to find:
+// a draft is offered back only to whoever wrote it, and only for a while (draft-keeping.ts).
+export {
+  DRAFT_LIFETIME_MS,
+  NO_LOGIN,
+  NO_LOGIN_DRAFT_LIFETIME_MS,
+} from '../../../core/draft-keeping';
 
 /**
  * A submission sent and not yet known to have arrived or to have been refused: what was sent,
@@ -42,6 +45,8 @@ export type WizardDraft = {
   step: number;
   /** When it was last changed, in milliseconds since 1970 (the device's clock). */
   savedAt: number;
+  /** The citizen id of whoever wrote it, or `NO_LOGIN`; it is offered to nobody else. */
+  owner: string;
   /** A submission whose outcome is not known yet; absent when none was sent. */
   submission?: SubmissionNote | null;
 };
@@ -62,7 +67,7 @@ export type DraftSource = {
 /** The stored form's version; a stored value of any other version is not read. */
 const VERSION = 1;
 
-export function draftOf(state: DraftSource, now: number): WizardDraft {
+export function draftOf(state: DraftSource, now: number, owner: string): WizardDraft {
   return {
     ownWords: state.ownWords,
     categoryId: state.category?.id ?? null,
@@ -73,6 +78,7 @@ export function draftOf(state: DraftSource, now: number): WizardDraft {
     subdivisionId: state.subdivisionId,
     step: state.step,
     savedAt: now,
+    owner,
     ...(state.submission ? { submission: state.submission } : {}),
   };
 }
@@ -88,8 +94,7 @@ export function isBlankDraft(draft: WizardDraft): boolean {
 }
 
 export function isExpired(draft: WizardDraft, now: number): boolean {
-  // A clock set back a long way is as doubtful as one set forward: neither keeps a draft alive.
-  return Math.abs(now - draft.savedAt) >= DRAFT_LIFETIME_MS;
+  return isPastLifetime(draft.owner, draft.savedAt, now);
 }
 
 export function serialiseDraft(draft: WizardDraft): string {
@@ -104,6 +109,7 @@ export function serialiseDraft(draft: WizardDraft): string {
     tehsil: draft.subdivisionId,
     step: draft.step,
     savedAt: draft.savedAt,
+    owner: draft.owner,
     // Only a draft with a submission in flight carries the field, so drafts without one read
     // as before.
     ...(draft.submission ? { submission: draft.submission } : {}),
@@ -149,7 +155,7 @@ export function parseDraft(text: string | null): WizardDraft | null {
   }
   if (!isObject(raw) || raw.v !== VERSION) return null;
 
-  const { category, subcategory, urgency, step, savedAt } = raw;
+  const { category, subcategory, urgency, step, savedAt, owner } = raw;
   // A damaged store may hold texts of any length; none reaches a screen longer than its field
   // takes, and the cut looks only at the start of the text.
   const bounded = (value: unknown) =>
@@ -171,7 +177,9 @@ export function parseDraft(text: string | null): WizardDraft | null {
     !Number.isInteger(step) ||
     typeof savedAt !== 'number' ||
     !Number.isFinite(savedAt) ||
-    submission === undefined
+    submission === undefined ||
+    // A draft kept before drafts named their owner may be anyone's, so it is nobody's.
+    typeof owner !== 'string'
   ) {
     return null;
   }
@@ -194,6 +202,7 @@ export function parseDraft(text: string | null): WizardDraft | null {
     subdivisionId,
     step: reachableStep(step as number, category, subcategory, description),
     savedAt,
+    owner,
     ...(submission ? { submission } : {}),
   };
 }
@@ -213,10 +222,11 @@ function reachableStep(
 }
 
 /**
- * The draft to offer back, if any. One that cannot be read or has outlived its day is removed,
- * so it is neither offered nor kept.
+ * The draft to offer back to `owner`, if any. One that cannot be read, names no owner or has
+ * outlived its lifetime is removed, so it is neither offered nor kept. Another owner's draft is
+ * not offered, and is left for its owner (until a login or the wizard's next entries replace it).
  */
-export function readDraft(slot: StoredText, now: number): WizardDraft | null {
+export function readDraft(slot: StoredText, now: number, owner: string): WizardDraft | null {
   const text = slot.read();
   if (text === null) return null;
   const draft = parseDraft(text);
@@ -224,7 +234,7 @@ export function readDraft(slot: StoredText, now: number): WizardDraft | null {
     slot.remove().catch(() => undefined);
     return null;
   }
-  return draft;
+  return draft.owner === owner ? draft : null;
 }
 
 /** Keeps the draft, or removes the stored one when there is nothing in it worth keeping. */

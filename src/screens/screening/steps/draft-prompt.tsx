@@ -4,14 +4,20 @@ import { Icon } from '../../../ui/icon';
 import { palette } from '../../../ui/palette';
 import { TkButton } from '../../../ui/tk-button';
 import { fonts, fontSizes, radii, space } from '../../../ui/type';
-import { categories, subcategoriesOf } from '../../../core/legal-catalogue';
 import type { Translate } from '../../../core/use-language';
 import type { WizardDraft } from '../flow/wizard-draft';
 import { STEP_COUNT } from '../flow/wizard-limits';
 
+/** The time of day a draft was last changed, as "10:42" (the device's clock, 24 hours). */
+export function draftTime(savedAt: number): string {
+  const at = new Date(savedAt);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(at.getHours())}:${two(at.getMinutes())}`;
+}
+
 /**
- * Asked when the wizard opens over an unfinished case. It names only the choices and the step,
- * never the description, so a glance at a shared phone shows little.
+ * Asked when the wizard opens over an unfinished case. It names only when it was written and its
+ * step, never a choice or the description: a glance at a shared phone shows nothing of the problem.
  */
 export function DraftPrompt({
   t,
@@ -24,14 +30,11 @@ export function DraftPrompt({
   onContinue: () => void;
   onStartAgain: () => void;
 }) {
-  const category = categories.find((c) => c.id === draft.categoryId);
-  const issue = category
-    ? subcategoriesOf(category.id).find((s) => s.id === draft.subcategoryId)
-    : undefined;
-  const chosen = [category, issue].filter((e) => e !== undefined).map((e) => t(e.en, e.hi));
-  const step = t(
-    `Step ${draft.step + 1} of ${STEP_COUNT}`,
-    `चरण ${draft.step + 1} / ${STEP_COUNT}`,
+  const time = draftTime(draft.savedAt);
+  const step = draft.step + 1;
+  const detail = t(
+    `A draft from ${time}, step ${step} of ${STEP_COUNT}`,
+    `${time} बजे का अधूरा केस, चरण ${step} / ${STEP_COUNT}`,
   );
   return (
     <View style={styles.card}>
@@ -41,7 +44,7 @@ export function DraftPrompt({
       <Text style={styles.title} accessibilityRole="header">
         {t('Continue your draft?', 'अपना अधूरा केस आगे भरें?')}
       </Text>
-      <Text style={styles.detail}>{[...chosen, step].join(' · ')}</Text>
+      <Text style={styles.detail}>{detail}</Text>
       <TkButton label={t('Continue', 'आगे भरें')} icon="edit" onPressed={onContinue} />
       <TkButton
         label={t('Start again', 'फिर से शुरू करें')}

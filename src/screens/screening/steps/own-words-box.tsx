@@ -13,6 +13,8 @@ import { categoryIcon } from '../../../ui/category-icons';
 import type { SuggestedIssue } from '../flow/own-words';
 import { TextArea } from './text-area';
 import type { Suggestions } from '../flow/use-suggestions';
+import { urgentHelplinesFor } from '../../../core/helplines';
+import { HelplineList } from '../../../ui/helpline-list';
 
 export type OwnWordsBoxProps = {
   ownWords: string;
@@ -98,6 +100,12 @@ export function OwnWordsBox({ ownWords, suggestions, onOwnWords, onSuggestion }:
             </View>
           );
         })}
+        <HelplineList
+          lines={[
+            ...new Set(suggestions.list.flatMap((s) => urgentHelplinesFor(s.subcategory.id))),
+          ]}
+          title={t('If you are in danger, call now (free):', 'खतरे में हों तो अभी फ़ोन करें (मुफ़्त):')}
+        />
       </View>
     </View>
   );

@@ -1,7 +1,9 @@
 import { Icon } from '../../../ui/icon';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { urgentHelplinesFor } from '../../../core/helplines';
 import { useLanguage } from '../../../core/use-language';
+import { HelplineList } from '../../../ui/helpline-list';
 import { palette } from '../../../ui/palette';
 import { fonts, fontSizes, minTouch, radii, space } from '../../../ui/type';
 import { copyEntry, subcategoriesOf, type CatalogueEntry } from '../../../core/legal-catalogue';
@@ -53,6 +55,12 @@ export function StepSubcategory({ category, subcategory, onSubcategory }: StepSu
           </View>
         ))}
       </View>
+      <View style={styles.help}>
+        <HelplineList
+          lines={urgentHelplinesFor(subcategory?.id)}
+          title={t('If you are in danger, call now (free):', 'खतरे में हों तो अभी फ़ोन करें (मुफ़्त):')}
+        />
+      </View>
     </View>
   );
 }
@@ -90,6 +98,7 @@ function IssueTile({
 }
 
 const styles = StyleSheet.create({
+  help: { marginTop: space.lg },
   list: { gap: space.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   fill: { flex: 1 },
