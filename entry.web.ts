@@ -8,7 +8,9 @@
 // measured with a CPU profile of the start (docs/benchmark.md). A path that stops existing in a
 // new version of a library fails the build, not the start.
 const groups: (() => unknown)[] = [
-  // First, as in the router's entry: it sets up the loading of the bundles that come apart.
+  // The browser's address made readable before the router, which starts last, reads it.
+  () => require('./src/platform/start-address'),
+  // Then, as in the router's entry: it sets up the loading of the bundles that come apart.
   () => require('@expo/metro-runtime'),
   () => require('react-dom/client'),
   () => require('react-native-web/dist/exports/StyleSheet'),

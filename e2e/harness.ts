@@ -43,6 +43,8 @@ export type FakeRequest = {
   /** The JSON body as parsed, undefined when there is none or it is not JSON. */
   body: unknown;
   bodyText: string | null;
+  /** The request's headers, names in lower case. */
+  headers: Record<string, string>;
 };
 
 export type FakeReply = {
@@ -92,7 +94,8 @@ export type OpenedApp = {
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PATCH, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, Accept',
+  'Access-Control-Allow-Headers': 'Content-Type, Accept, Idempotency-Key',
+  'Access-Control-Expose-Headers': 'Date, Retry-After',
   'Access-Control-Max-Age': '600',
 };
 
@@ -169,6 +172,7 @@ async function answer(route: Route, backendRef: { current: FakeBackend }, reques
     url: request.url(),
     body,
     bodyText,
+    headers: request.headers(),
   };
   requests.push(fake);
   let reply: FakeReply;

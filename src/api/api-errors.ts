@@ -1,6 +1,14 @@
 import type { FieldProblem } from './field-problems';
 
-export type ApiErrorKind = 'rejected' | 'timeout' | 'transport' | 'format' | 'type' | 'config';
+export type ApiErrorKind =
+  | 'rejected'
+  | 'timeout'
+  | 'transport'
+  | 'format'
+  | 'type'
+  | 'config'
+  /** The answer came from another address than the one asked (a redirect), and is not used. */
+  | 'redirect';
 
 /** What else a failure knows besides its text: where it happened and what the server asked. */
 export type ApiErrorDetails = {
@@ -60,6 +68,10 @@ export const OWN_ERROR_TEXTS = {
     'The server sent a single record where a list was expected.',
     'सर्वर ने सूची की जगह एक ही रिकॉर्ड भेजा।',
   ],
+  redirect: [
+    'The server sent the request on to another address; the app does not follow it.',
+    'सर्वर ने अनुरोध किसी दूसरे पते पर भेजना चाहा; ऐप वहाँ नहीं जाता।',
+  ],
 } as const;
 
 export const ERROR_TEXTS = {
@@ -68,6 +80,7 @@ export const ERROR_TEXTS = {
   format: OWN_ERROR_TEXTS.format[0],
   expectedObject: OWN_ERROR_TEXTS.expectedObject[0],
   expectedList: OWN_ERROR_TEXTS.expectedList[0],
+  redirect: OWN_ERROR_TEXTS.redirect[0],
 } as const;
 
 /** The text of any thrown value, for showing a failure to the user. */

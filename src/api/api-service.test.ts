@@ -1,7 +1,9 @@
 import { fakeBackend, replaceFetch, type FetchLike } from '../test/render';
 import { ApiError, ERROR_TEXTS } from './api-errors';
 import { ApiService, parseAnswer } from './api-service';
+import { backendClock } from './backend-clock';
 import { backendHeard } from './backend-heard';
+import { explainError } from './error-explanations';
 import { readText } from './record-readers';
 
 const BASE = 'https://api.tarkel.test';
@@ -553,5 +555,87 @@ describe('base URL setting', () => {
     const { requests } = fakeBackend(() => ({ body: [] }));
     await ApiService.getDistricts();
     expect(requests[0].url).toBe('http://10.0.2.2:8787/api/v1/geo/districts');
+  });
+});
+
+describe('redirects, the submission key and the backend clock', () => {
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_API_BASE_URL = BASE;
+    backendClock.reset();
+  });
+
+  it('asks the network to refuse redirects on every operation', async () => {
+    const { requests } = fakeBackend(() => ({ body: {} }));
+    await ApiService.loginUser('9876543210', 'secret');
+    await ApiService.getUserCases('u-1').catch(() => undefined);
+    expect(requests.map((r) => r.redirect)).toEqual(['error', 'error']);
+  });
+
+  it.each([
+    ['to another host', 'https://evil.example/api/v1/auth/login'],
+    ['to another path on the same host', `${BASE}/elsewhere`],
+  ])(
+    'an answer that arrived from elsewhere (a redirect followed %s) is refused and not read',
+    async (_name, finalUrl) => {
+      fakeBackend(() => ({ body: { user_id: 'someone-else' }, finalUrl }));
+      const error = await failure(ApiService.loginUser('9876543210', 'secret'));
+      expect(error.kind).toBe('redirect');
+      expect(explainError(error).plain[0]).toContain('unexpected address');
+      expect(explainError(error).technical?.[1]).toContain('दूसरे पते');
+    },
+  );
+
+  it('an answer from the address asked, its fragment aside, is read', async () => {
+    fakeBackend((req) => ({ body: [], finalUrl: `${req.url}#top` }));
+    await expect(ApiService.getUserCases('u-1')).resolves.toEqual([]);
+  });
+
+  it('sends the submission key as Idempotency-Key, and no such header elsewhere', async () => {
+    const { requests } = fakeBackend(() => ({ body: { case_id: 'TK-1' } }));
+    await ApiService.submitCase({ citizen_id: 'u-1' }, 'k-123');
+    await ApiService.submitCase({ citizen_id: 'u-1' }, 'k-123');
+    await ApiService.loginUser('9876543210', 'p');
+    expect(requests.map((r) => r.headers['idempotency-key'])).toEqual([
+      'k-123',
+      'k-123',
+      undefined,
+    ]);
+    expect(requests[0].headers['content-type']).toBe('application/json');
+  });
+
+  it.each([
+    ['31 minutes ahead', 31 * 60_000],
+    ['a year behind', -365 * 24 * 3600_000],
+  ])(
+    'with the phone %s, the backend clock and a Retry-After date follow the answer’s Date',
+    async (_name, phoneOff) => {
+      const backendNow = Date.parse('2026-03-01T10:00:00Z');
+      jest.useFakeTimers({ now: backendNow + phoneOff });
+      fakeBackend(() => ({
+        status: 429,
+        body: { detail: 'Too many requests' },
+        headers: {
+          date: 'Sun, 01 Mar 2026 10:00:00 GMT',
+          'retry-after': 'Sun, 01 Mar 2026 10:05:00 GMT',
+        },
+      }));
+      const error = await failure(ApiService.loginUser('9876543210', 'p'));
+      expect(error.retryAfterSeconds).toBe(300);
+      expect(backendClock.now()).toBe(backendNow);
+      jest.advanceTimersByTime(60_000);
+      expect(backendClock.now()).toBe(backendNow + 60_000);
+    },
+  );
+
+  it('a Retry-After date with no backend time to read it against names no wait', async () => {
+    jest.useFakeTimers({ now: Date.parse('2027-03-01T10:00:00Z') });
+    fakeBackend(() => ({
+      status: 429,
+      body: { detail: 'Too many requests' },
+      headers: { 'retry-after': 'Sun, 01 Mar 2026 10:05:00 GMT' },
+    }));
+    const error = await failure(ApiService.loginUser('9876543210', 'p'));
+    expect(error.retryAfterSeconds).toBeUndefined();
+    expect(explainError(error).plain[0]).toBe('Too many tries. Wait a few minutes and try again.');
   });
 });

@@ -1,5 +1,6 @@
 import { ApiConfig, ConfigError } from './api-config';
 import { ApiError, ERROR_TEXTS, TIMEOUT_MS } from './api-errors';
+import { backendClock, httpDate } from './backend-clock';
 import { noteBackendAnswered } from './backend-heard';
 import { DecodeError, decodeBody } from './decode-body';
 import { fieldProblems, type FieldProblem } from './field-problems';
@@ -7,6 +8,11 @@ import { parseRetryAfter } from './retry-after';
 import { isJsonObject, parseJson, textForm, type JsonObject, type JsonValue } from './json-text';
 
 type Shape = 'object' | 'list' | 'any';
+
+/** The answer's own time when it names one, else the backend's clock as last heard. */
+function httpDateOrClock(header: string | null): number | null {
+  return httpDate(header) ?? backendClock.now();
+}
 
 const JSON_HEADERS = { 'Content-Type': 'application/json', Accept: 'application/json' };
 
@@ -70,6 +76,23 @@ export function parseAnswer(
   });
 }
 
+/** The address without its fragment, which never reaches the server. */
+const withoutFragment = (url: string) => url.split('#')[0];
+
+/**
+ * Whether the answer came from somewhere else than the address asked. On the web `redirect:
+ * 'error'` already fails the request before anything is sent on; the phone's networking follows
+ * redirects itself, so there the answer's final address is the only sign of one.
+ */
+function wasRedirected(response: Response, url: string): boolean {
+  if (response.redirected === true || response.type === 'opaqueredirect') return true;
+  return (
+    typeof response.url === 'string' &&
+    response.url !== '' &&
+    withoutFragment(response.url) !== withoutFragment(url)
+  );
+}
+
 /** Answers at least this long are read after a frame when read in the background. */
 const LONG_ANSWER_BYTES = 64 * 1024;
 
@@ -99,6 +122,7 @@ export class ApiService {
     shape: Shape,
     body?: unknown,
     background = false,
+    headers: Record<string, string> = {},
   ): Promise<JsonValue> {
     let url: string;
     try {
@@ -123,23 +147,38 @@ export class ApiService {
     let bytes: Uint8Array;
     let contentType: string | null;
     let retryAfter: number | undefined;
+    let redirected = false;
     try {
       const response = await fetch(url, {
         method,
-        headers: JSON_HEADERS,
+        headers: { ...JSON_HEADERS, ...headers },
         body: body === undefined ? undefined : JSON.stringify(body),
         signal: controller.signal,
+        // The password and the citizen's lists never go to, or come from, another address.
+        redirect: 'error',
       });
       status = response.status;
-      noteBackendAnswered();
-      contentType = response.headers.get('content-type');
-      retryAfter = parseRetryAfter(response.headers.get('retry-after'), Date.now());
-      bytes = new Uint8Array(await response.arrayBuffer());
+      redirected = wasRedirected(response, url);
+      if (!redirected) {
+        noteBackendAnswered();
+        const dated = response.headers.get('date');
+        backendClock.noteDate(dated, Date.now());
+        const answerNow = httpDateOrClock(dated);
+        contentType = response.headers.get('content-type');
+        retryAfter = parseRetryAfter(response.headers.get('retry-after'), answerNow);
+        bytes = new Uint8Array(await response.arrayBuffer());
+      } else {
+        contentType = null;
+        bytes = new Uint8Array();
+      }
     } catch {
       if (timedOut) throw new ApiError(ERROR_TEXTS.timeout, 'timeout', undefined, { operation });
       throw new ApiError(ERROR_TEXTS.transport, 'transport', undefined, { operation });
     } finally {
       clearTimeout(timer);
+    }
+    if (redirected) {
+      throw new ApiError(ERROR_TEXTS.redirect, 'redirect', status, { operation });
     }
 
     // Reading a long answer takes the thread for a while: one the screen does not show yet lets
@@ -209,8 +248,22 @@ export class ApiService {
     return this.list('getSubdivisions', (c) => c.subdivisions(districtId));
   }
 
-  static submitCase(payload: Record<string, unknown>) {
-    return this.object('submitCase', 'POST', (c) => c.cases, payload);
+  /**
+   * Files a case. `idempotencyKey` is the submission's own key, the same for every resend of it,
+   * so that a repeat the backend has seen answers the first case instead of filing another.
+   */
+  static async submitCase(payload: Record<string, unknown>, idempotencyKey?: string) {
+    const headers: Record<string, string> =
+      idempotencyKey === undefined ? {} : { 'Idempotency-Key': idempotencyKey };
+    return (await this.call(
+      'submitCase',
+      'POST',
+      (c) => c.cases,
+      'object',
+      payload,
+      false,
+      headers,
+    )) as JsonObject;
   }
 
   static getUserCases(userId: string) {

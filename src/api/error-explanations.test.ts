@@ -257,12 +257,15 @@ describe('the wait a busy server asks for', () => {
     expect(explained.technical?.[0]).toBe('[loginUser] 429: Too many requests');
   });
 
-  it('a Retry-After date counts from now', async () => {
-    jest.useFakeTimers({ now: Date.parse('2026-03-01T10:00:00Z') });
+  it('a Retry-After date counts from the answer’s own Date, whatever the phone’s clock says', async () => {
+    jest.useFakeTimers({ now: Date.parse('2027-03-01T10:00:00Z') });
     answer({
       status: 429,
       body: detail('Too many requests'),
-      headers: { 'retry-after': 'Sun, 01 Mar 2026 10:05:00 GMT' },
+      headers: {
+        date: 'Sun, 01 Mar 2026 10:00:00 GMT',
+        'retry-after': 'Sun, 01 Mar 2026 10:05:00 GMT',
+      },
     });
     const error = await failure(login);
     expect(error.retryAfterSeconds).toBe(300);

@@ -1,5 +1,6 @@
 import { ApiError, OWN_ERROR_TEXTS } from './api-errors';
 import type { Bilingual } from './bilingual';
+import { AmbiguousIdError } from './records';
 
 /**
  * What a screen shows for a failure: a plain sentence saying what happened and what to do, and
@@ -104,6 +105,14 @@ export const PLAIN_TEXTS = {
     'This item has no id, so the app cannot send the request. Refresh and try again.',
     'इस रिकॉर्ड की कोई ID नहीं है, इसलिए ऐप अनुरोध नहीं भेज सकता। रीफ़्रेश करके फिर कोशिश करें।',
   ],
+  ambiguousId: [
+    'This consultation shares its id with another one in the list, so it cannot be marked complete safely. Refresh the list; if it stays, call for help.',
+    'इस परामर्श की ID सूची के किसी दूसरे परामर्श जैसी है, इसलिए इसे सुरक्षित रूप से पूरा नहीं किया जा सकता। सूची रीफ़्रेश करें; फिर भी ऐसा रहे तो सहायता के लिए फ़ोन करें।',
+  ],
+  redirected: [
+    'The server answered from an unexpected address, so the app did not use the answer and sent nothing there. Try again later; if it keeps happening, call for help.',
+    'सर्वर का जवाब किसी अनजान पते से आया, इसलिए ऐप ने उसे नहीं लिया और वहाँ कुछ नहीं भेजा। थोड़ी देर बाद फिर कोशिश करें; बार-बार हो तो सहायता के लिए फ़ोन करें।',
+  ],
   fallback: ['Something went wrong. Please try again.', 'कुछ गड़बड़ हो गई। कृपया फिर कोशिश करें।'],
 } as const satisfies Record<string, Bilingual>;
 
@@ -185,6 +194,8 @@ function plainSentence(error: ApiError): Bilingual {
       return PLAIN_TEXTS.unreadable;
     case 'config':
       return error.configProblem === 'id' ? PLAIN_TEXTS.noRecordId : PLAIN_TEXTS.noServerAddress;
+    case 'redirect':
+      return PLAIN_TEXTS.redirected;
   }
 }
 
@@ -225,6 +236,7 @@ export function explainError(error: unknown): ErrorExplanation {
     const technical = isConnectionFailure(error) ? null : technicalText(error);
     return { plain: plainSentence(error), technical };
   }
+  if (error instanceof AmbiguousIdError) return plainMessage(PLAIN_TEXTS.ambiguousId);
   const technical = error instanceof Error ? error.message : String(error);
   return { plain: PLAIN_TEXTS.fallback, technical: technical === '' ? null : same(cut(technical)) };
 }

@@ -267,7 +267,10 @@ describe('consultationView', () => {
     ]);
     expect(
       consultationView({ amount: new JsonNumber(1e21, '1000000000000000000000') }).amount,
-    ).toBe('1000000000000000000000');
+    ).toBe('—');
+    expect(
+      ['-5', 'NaN', '1e+305', 'free'].map((a) => consultationView({ amount: a }).amount),
+    ).toEqual(['—', '—', '—', '—']);
   });
 
   it('prefers lawyer_name, then professional_name; consultation_type, then type', () => {

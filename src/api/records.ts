@@ -258,9 +258,18 @@ export type ConsultationView = {
   type: string;
   /** `created_at`, else `date`. */
   date: string;
-  /** `amount`, else `fee`, in the form the server wrote it; "" when neither. */
+  /**
+   * `amount`, else `fee`, in the form the server wrote it; "" when neither, "—" when it is not a
+   * sane amount (not a number, negative, huge).
+   */
   amount: string;
 };
+
+/** An amount as a card shows it: as written when it is a sane figure, "—" when it is not. */
+function shownAmount(text: string): string {
+  if (text === '') return '';
+  return amountFigure(text) === null ? '—' : text.trim();
+}
 
 export function consultationView(item: unknown): ConsultationView {
   const r = asRecord(item);
@@ -272,7 +281,7 @@ export function consultationView(item: unknown): ConsultationView {
     status: readText(r, ['status'], 'pending'),
     type: readText(r, ['consultation_type', 'type']),
     date: dateText(r, ['created_at', 'date']),
-    amount: readText(r, ['amount', 'fee']),
+    amount: shownAmount(readText(r, ['amount', 'fee'])),
   };
 }
 
@@ -310,6 +319,27 @@ function fieldEquals(record: JsonRecord, key: string, id: string): boolean {
 }
 
 /**
+ * A consultation whose id another one of the same list carries too: a completion sent with it
+ * could complete the other one, so none is sent.
+ */
+export class AmbiguousIdError extends Error {
+  constructor() {
+    super('Two consultations in the list share this id.');
+    this.name = 'AmbiguousIdError';
+  }
+}
+
+/** How many records of the list carry this id (as `id` or `consultation_id`). */
+export function recordsWithId(list: readonly unknown[], id: string): number {
+  let n = 0;
+  for (const item of list) {
+    const r = asRecord(item);
+    if (fieldEquals(r, 'id', id) || fieldEquals(r, 'consultation_id', id)) n++;
+  }
+  return n;
+}
+
+/**
  * The list after a completion succeeded: the first record whose `id` or `consultation_id` is
  * `id` is replaced by a copy with status "completed". The same list comes back when none matches.
  */
@@ -334,6 +364,28 @@ export type EarningsView = {
   /** `completed_count`, else `completed`. */
   completed: string;
 };
+
+/** Largest amount in rupees shown: anything above is no figure a legal-aid service pays. */
+const MAX_AMOUNT = 1e9;
+/** Largest count shown. */
+const MAX_COUNT = 1e7;
+
+/**
+ * An amount as a figure: a finite, non-negative number of a sane size, or null (shown as "—")
+ * for anything else: not a number, negative, huge, an exponent form.
+ */
+export function amountFigure(text: string): number | null {
+  if (!/^\s*\d+(\.\d+)?\s*$/.test(text)) return null;
+  const n = toDecimal(text);
+  return Number.isFinite(n) && n >= 0 && n <= MAX_AMOUNT ? n : null;
+}
+
+/** A count as a figure: a whole, non-negative number of a sane size, or null (shown as "—"). */
+export function countFigure(text: string): number | null {
+  if (!/^\s*\d+(\.0+)?\s*$/.test(text)) return null;
+  const n = toDecimal(text);
+  return Number.isSafeInteger(n) && n >= 0 && n <= MAX_COUNT ? n : null;
+}
 
 export function earningsView(earnings: unknown): EarningsView {
   const r = asRecord(earnings);

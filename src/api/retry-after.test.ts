@@ -20,4 +20,9 @@ describe('parseRetryAfter', () => {
   ])('%s', (_name, header, seconds) => {
     expect(parseRetryAfter(header, NOW)).toBe(seconds);
   });
+
+  it('reads a date only against the backend’s time: without it, no wait is made up', () => {
+    expect(parseRetryAfter('Sun, 01 Mar 2026 10:01:30 GMT', null)).toBeUndefined();
+    expect(parseRetryAfter('30', null)).toBe(30);
+  });
 });

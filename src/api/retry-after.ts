@@ -1,10 +1,15 @@
+import { httpDate } from './backend-clock';
+
 /**
- * Seconds to wait from a Retry-After header: either whole seconds or an HTTP date. Undefined when
- * the header is absent or unreadable, so the user is never told a made-up wait.
+ * Seconds to wait from a Retry-After header: either whole seconds or an HTTP date. A date is read
+ * against the backend's own time (`backendNow`: the same answer's `Date` header, else the
+ * backend's clock as last heard), never the phone's, which may be far off. Undefined when the
+ * header is absent or unreadable, or a date comes with no backend time to read it against, so the
+ * user is never told a made-up wait.
  */
 export function parseRetryAfter(
   value: string | null | undefined,
-  nowMs: number,
+  backendNow: number | null,
 ): number | undefined {
   if (value === null || value === undefined) return undefined;
   const text = value.trim();
@@ -12,9 +17,7 @@ export function parseRetryAfter(
     const seconds = Number(text);
     return Number.isSafeInteger(seconds) ? seconds : undefined;
   }
-  // A date needs at least a day, month and year; Date.parse alone accepts a lone number.
-  if (!/[A-Za-z]{3}/.test(text) || !/\d{4}/.test(text)) return undefined;
-  const at = Date.parse(text);
-  if (Number.isNaN(at)) return undefined;
-  return Math.max(0, Math.ceil((at - nowMs) / 1000));
+  const at = httpDate(text);
+  if (at === null || backendNow === null) return undefined;
+  return Math.max(0, Math.ceil((at - backendNow) / 1000));
 }

@@ -1,3 +1,4 @@
+import { FakeStorageChanges } from '../test/fake-storage-changes';
 import { MemoryBackend } from '../test/memory-backend';
 import { citizenKeys, lawyerKeys, makeApp } from '../test/render';
 import { SessionService, SessionStore } from './session-service';
@@ -80,16 +81,46 @@ describe('language', () => {
     expect(storage.data.get('tk_lang')).toBe(to);
   });
 
-  it('a failed write keeps the new language in memory, notifies nobody and reports the error', async () => {
+  it('a refused write still switches, for this run, and says so once', async () => {
     const { app, storage } = await makeApp();
     const listener = jest.fn();
     app.subscribe(listener);
-    const failure = new Error('disk full');
-    storage.failWrites = failure;
-    await expect(app.setLang('en')).rejects.toBe(failure);
+    storage.failWrites = new Error('QuotaExceededError');
+    await app.setLang('en');
     expect(app.lang).toBe('en');
-    expect(listener).not.toHaveBeenCalled();
+    expect(listener).toHaveBeenCalled();
+    expect(app.storeNotice).toBe('language');
+    app.dismissStoreNotice();
+    await app.toggleLang();
+    expect(app.lang).toBe('hi');
+    expect(app.storeNotice).toBeNull();
+    expect(storage.data.has('tk_lang')).toBe(false);
   });
+
+  it.each([
+    [
+      'citizen',
+      (app: AppProvider) => app.loginUser(citizenAnswer),
+      (app: AppProvider) => app.userSession?.userId,
+      'u-42',
+    ],
+    [
+      'lawyer',
+      (app: AppProvider) => app.loginLawyer(lawyerAnswer, '9'),
+      (app: AppProvider) => app.lawyerSession?.lawyerId,
+      'l-7',
+    ],
+  ])(
+    'a %s login into a refusing store logs in for this run and says it will not be remembered',
+    async (_name, login, idOf, id) => {
+      const { app, storage } = await makeApp();
+      storage.failWrites = new Error('QuotaExceededError');
+      await login(app);
+      expect(idOf(app)).toBe(id);
+      expect(app.storeNotice).toBe('login');
+      expect(storage.data.size).toBe(0);
+    },
+  );
 });
 
 describe('listeners', () => {
@@ -216,7 +247,7 @@ describe('citizen login and logout', () => {
     const listener = jest.fn();
     app.subscribe(listener);
     storage.failWrites = new Error('disk failure');
-    await expect(app.logoutUser()).rejects.toThrow('disk failure');
+    await expect(app.logoutUser()).rejects.toHaveProperty('reason.message', 'disk failure');
     expect(app.userSession?.userId).toBe('u-1');
     expect(listener).not.toHaveBeenCalled();
   });
@@ -282,5 +313,59 @@ describe('lawyer login and logout', () => {
     expect(Object.fromEntries(storage.data)).toEqual({ tk_lang: 'hi', ...citizenKeys() });
     expect(app.lawyerSession).toBeNull();
     expect(app.userSession).toBe(citizen);
+  });
+});
+
+describe('another tab of the app', () => {
+  const citizenGone = {
+    tk_user_id: null,
+    tk_client_id: null,
+    tk_full_name: null,
+    tk_logged_in: null,
+    tk_wizard_draft: null,
+  };
+
+  it('logging out ends the session here, with one notification, and nothing is written back', async () => {
+    const { app, storage } = await makeApp({ ...citizenKeys(), tk_wizard_draft: '{"v":1}' });
+    const other = new FakeStorageChanges();
+    app.followOtherInstances(other);
+    const seen = watch(app, storage);
+    storage.data.clear();
+    other.emit(citizenGone);
+    expect(app.userSession).toBeNull();
+    expect(app.wizardDraft.read()).toBeNull();
+    // Only the change that ended it notified; the rest of the removals changed nothing more.
+    expect(seen).toHaveLength(1);
+    expect(storage.data.size).toBe(0);
+  });
+
+  it.each([
+    ['a login there starts it here', {}, citizenKeys({ tk_user_id: 'u-9' }), 'u-9'],
+    ['a lawyer’s logout leaves the citizen in', { ...citizenKeys(), ...lawyerKeys() }, {}, 'u-1'],
+  ])('%s', async (_name, stored, written, userId) => {
+    const { app } = await makeApp(stored);
+    const other = new FakeStorageChanges();
+    app.followOtherInstances(other);
+    other.emit(written);
+    if (Object.keys(written).length === 0) {
+      other.emit({ tk_lawyer_logged_in: null, tk_lawyer_id: null });
+      expect(app.lawyerSession).toBeNull();
+    }
+    expect(app.userSession?.userId).toBe(userId);
+  });
+
+  it('a language switch there switches here; keys of other apps and a cleared store are taken in', async () => {
+    const { app } = await makeApp({ tk_lang: 'en', ...citizenKeys() });
+    const other = new FakeStorageChanges();
+    const stop = app.followOtherInstances(other);
+    const before = app.userSession;
+    other.emit({ tk_lang: 'hi', other_app_key: 'x' });
+    expect(app.lang).toBe('hi');
+    expect(app.userSession).toBe(before);
+    app.followOtherInstances({
+      subscribe: (l) => (l({ key: null, value: null }), () => undefined),
+    });
+    expect(app.userSession).toBeNull();
+    stop();
   });
 });

@@ -1,7 +1,13 @@
 import type { JsonObject } from '../api/json-text';
 import { hasLoginId } from '../api/records';
+import type { StorageChanges } from '../platform/storage-changes';
 import { settleDraftForLogin } from './draft-keeping';
-import { SessionService, type SessionStore, type StoredText } from './session-service';
+import {
+  SessionService,
+  StoreRefusedError,
+  type SessionStore,
+  type StoredText,
+} from './session-service';
 import type { LawyerSession, UserSession } from './user-session';
 
 export type Lang = string;
@@ -72,14 +78,82 @@ export class AppProvider {
 
   getVersion = (): number => this.version;
 
+  /** How many cases this run has filed; a citizen dashboard reloads its cases when it grows. */
+  casesFiled = 0;
+
+  /** A case was filed, perhaps while the wizard was closed: lists of cases are out of date. */
+  noteCaseFiled(): void {
+    this.casesFiled++;
+    this.notify();
+  }
+
   private notify(): void {
     this.version++;
     for (const listener of [...this.listeners]) listener();
   }
 
+  /**
+   * Follows what other instances of the app (other browser tabs) change in the device store: a
+   * logout there ends the session here, a login there starts it here, a language switch there
+   * switches here. The session objects are kept when they name the same account, so screens
+   * that compare them see no change.
+   */
+  followOtherInstances(changes: StorageChanges): () => void {
+    return changes.subscribe(({ key, value }) => {
+      if (!this.sessions.takeOutsideChange(key, value)) return;
+      this.takeStoredState();
+    });
+  }
+
+  /** Reads language and sessions again from the store, and notifies when any of them changed. */
+  private takeStoredState(): void {
+    const lang = this.sessions.getLanguage();
+    const user = this.sessions.getUserSession();
+    const lawyer = this.sessions.getLawyerSession();
+    const sameUser =
+      user?.userId === this.userSession?.userId &&
+      user?.fullName === this.userSession?.fullName &&
+      user?.clientId === this.userSession?.clientId;
+    const sameLawyer =
+      lawyer?.lawyerId === this.lawyerSession?.lawyerId &&
+      lawyer?.fullName === this.lawyerSession?.fullName &&
+      lawyer?.status === this.lawyerSession?.status;
+    if (lang === this.lang && sameUser && sameLawyer) return;
+    this.lang = lang;
+    if (!sameUser) this.userSession = user;
+    if (!sameLawyer) this.lawyerSession = lawyer;
+    this.notify();
+  }
+
+  /**
+   * What the device store could not keep, said once: the language choice or a login that holds
+   * for this run only. Null when there is nothing to say (or it was read and put away).
+   */
+  storeNotice: 'language' | 'login' | null = null;
+  private noticeGiven = new Set<'language' | 'login'>();
+
+  /** Puts the notice away; the same kind is not said again in this run. */
+  dismissStoreNotice = (): void => {
+    if (this.storeNotice === null) return;
+    this.storeNotice = null;
+    this.notify();
+  };
+
+  /** A refused write is no failure of the action: it holds in memory, and the user is told once. */
+  private refused(error: unknown, kind: 'language' | 'login'): void {
+    if (!(error instanceof StoreRefusedError)) throw error;
+    if (this.noticeGiven.has(kind)) return;
+    this.noticeGiven.add(kind);
+    this.storeNotice = kind;
+  }
+
   async setLang(code: Lang): Promise<void> {
     this.lang = code;
-    await this.sessions.setLanguage(code);
+    try {
+      await this.sessions.setLanguage(code);
+    } catch (error) {
+      this.refused(error, 'language');
+    }
     this.notify();
   }
 
@@ -96,7 +170,11 @@ export class AppProvider {
         "The server's answer had no user id, so you are not logged in. Please try again.",
       );
     }
-    await this.sessions.saveUserSession(data);
+    try {
+      await this.sessions.saveUserSession(data);
+    } catch (error) {
+      this.refused(error, 'login');
+    }
     this.userSession = this.sessions.getUserSession();
     if (this.userSession) {
       // A store that refuses the removal does not stop the login: the wizard offers a draft only
@@ -114,7 +192,11 @@ export class AppProvider {
         "The server's answer had no lawyer id, so you are not logged in. Please try again.",
       );
     }
-    await this.sessions.saveLawyerSession(data, mobile);
+    try {
+      await this.sessions.saveLawyerSession(data, mobile);
+    } catch (error) {
+      this.refused(error, 'login');
+    }
     this.lawyerSession = this.sessions.getLawyerSession();
     this.notify();
   }

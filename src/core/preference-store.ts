@@ -61,6 +61,20 @@ export class PreferenceStore {
     return this.backend.removeItem(key);
   }
 
+  /**
+   * Takes in a change another instance of the app made to the device store (another browser
+   * tab), without writing it back: null removes the key.
+   */
+  takeChange(key: string, value: string | null): void {
+    if (value === null) this.mirror.delete(key);
+    else this.mirror.set(key, value);
+  }
+
+  /** Forgets every key, as after the whole device store was cleared elsewhere. */
+  takeClear(): void {
+    this.mirror.clear();
+  }
+
   /** Keys currently held, for diagnostics and privacy checks in tests. */
   keys(): string[] {
     return [...this.mirror.keys()];

@@ -1,7 +1,7 @@
 import { JsonNumber } from '../api/json-text';
 import { MemoryBackend } from '../test/memory-backend';
 import { citizenKeys, lawyerKeys } from '../test/render';
-import { KEYS, SessionStore } from './session-service';
+import { StoreRefusedError, KEYS, SessionStore } from './session-service';
 
 /** Each case opens its own store, as a fresh start of the app would. */
 let sessions = new SessionStore();
@@ -377,13 +377,21 @@ describe('reads and writes', () => {
     expect(backend.data.has('tk_user_id')).toBe(false);
   });
 
-  it('passes a failure of the device store to the caller unchanged', async () => {
+  it('reports a failure of the device store as a refusal that carries the failure', async () => {
     const backend = await open(citizenKeys());
     const failure = new Error('quota exceeded');
     backend.failWrites = failure;
-    await expect(sessions.setLanguage('en')).rejects.toBe(failure);
-    await expect(sessions.saveLawyerSession(lawyerAnswer, '9')).rejects.toBe(failure);
-    await expect(sessions.clearUserSession()).rejects.toBe(failure);
+    for (const call of [
+      sessions.setLanguage('en'),
+      sessions.saveLawyerSession(lawyerAnswer, '9'),
+      sessions.clearUserSession(),
+    ]) {
+      await expect(call).rejects.toEqual(expect.any(StoreRefusedError));
+      await expect(call).rejects.toHaveProperty('reason', failure);
+    }
+    // What was written holds in memory for this run.
+    expect(sessions.getLanguage()).toBe('en');
+    expect(sessions.getLawyerSession()?.lawyerId).toBe('l-7');
   });
 
   it('reports a failed write only once every other write of the login has finished', async () => {
@@ -399,7 +407,7 @@ describe('reads and writes', () => {
     const save = sessions.saveUserSession({ user_id: 'u-9', client_id: 'C', full_name: 'N' });
     const outcome = save.then(
       () => 'saved',
-      (e: Error) => e.message,
+      (e: StoreRefusedError) => (e.reason as Error).message,
     );
     await Promise.resolve();
     expect(await settled(outcome)).toBe(false);

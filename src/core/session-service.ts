@@ -38,11 +38,22 @@ export type StoredText = {
   remove(): Promise<void>;
 };
 
+/**
+ * The device store refused to keep a change (on the web: its quota is reached). The change holds
+ * in memory for this run; it is only not kept for the next one.
+ */
+export class StoreRefusedError extends Error {
+  constructor(readonly reason: unknown) {
+    super('The device storage refused the change');
+    this.name = 'StoreRefusedError';
+  }
+}
+
 /** Waits for every write, then reports the first failure: none is left failing unobserved. */
 async function settleAll(writes: Promise<void>[]): Promise<void> {
   const results = await Promise.allSettled(writes);
   const failure = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
-  if (failure) throw failure.reason;
+  if (failure) throw new StoreRefusedError(failure.reason);
 }
 
 /**
@@ -88,7 +99,7 @@ export class SessionStore {
   }
 
   async setLanguage(code: string): Promise<void> {
-    await this.open().setString(KEYS.lang, code);
+    await settleAll([this.open().setString(KEYS.lang, code)]);
   }
 
   /** Stores a citizen login answer; one with a field of the wrong kind fails before any write. */
@@ -150,6 +161,21 @@ export class SessionStore {
   async clearLawyerSession(): Promise<void> {
     const store = this.open();
     await settleAll(LAWYER_KEYS.map((key) => store.remove(key)));
+  }
+
+  /**
+   * Takes in a change another instance of the app (another browser tab) made to the store; keys
+   * of other apps are left alone. True when it was one of ours.
+   */
+  takeOutsideChange(key: string | null, value: string | null): boolean {
+    if (!this.store) return false;
+    if (key === null) {
+      this.store.takeClear();
+      return true;
+    }
+    if (!key.startsWith('tk_')) return false;
+    this.store.takeChange(key, value);
+    return true;
   }
 
   /** The wizard's unfinished case, as one text; the citizen's logout removes it. */

@@ -65,7 +65,7 @@ describe('citizen lists', () => {
           return [
             `${app.t('Adv. ', 'अधि. ')}${shownValue(app.t, f.lawyerName)}`,
             shownValue(app.t, f.status),
-            ...(f.amount ? [`₹${f.amount}`] : []),
+            ...(f.amount ? [f.amount === '—' ? '—' : `₹${f.amount}`] : []),
           ];
         });
         expectShown(tree, ...expected);

@@ -6,6 +6,7 @@ import type { JsonObject, JsonValue } from '../api/json-text';
 import {
   caseView,
   consultationView,
+  countFigure,
   earningsView,
   isCompletedStatus,
   ratingValue,
@@ -90,12 +91,16 @@ describe('lawyer dashboard', () => {
     await draw(
       (app) => <EarningsCard earnings={earnings} loading={false} error={null} />,
       (tree, app) => {
+        const count = countFigure(earningsView(earnings).completed);
         const texts = expectShown(
           tree,
           app.t('Total Earned', 'कुल आय'),
-          earningsView(earnings).completed,
+          count === null ? '—' : String(count),
         );
-        expect(texts.filter((t) => t.startsWith('₹'))).toHaveLength(2);
+        // Each money tile shows a sane figure or a dash: never NaN, a minus or an exponent.
+        const money = texts.filter((t) => t.startsWith('₹'));
+        expect(money.length + texts.filter((t) => t === '—').length).toBeGreaterThanOrEqual(2);
+        for (const text of money) expect(text).toMatch(/^₹\d+(\.\dk)?$/);
       },
     );
   });

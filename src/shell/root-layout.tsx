@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { asyncStorageBackend } from '../platform/async-storage-backend';
+import { deviceStorageChanges } from '../platform/storage-changes';
 import { useAppFonts } from '../platform/app-fonts';
 import { appPushStarter } from '../platform/app-push-starter';
 import { setDocumentLanguage } from '../platform/document-language';
@@ -12,6 +13,7 @@ import { drawnPageEntries, showApp } from '../platform/drawn-page';
 import { deviceSystemUi } from '../platform/system-ui';
 import { deviceLeaveApp } from '../platform/leave-app';
 import { palette } from '../ui/palette';
+import { StoreNotice } from '../ui/store-notice';
 import { AppStateProvider } from '../core/app-context';
 import { AppProvider } from '../core/app-provider';
 import { SessionService } from '../core/session-service';
@@ -64,6 +66,8 @@ export function RootLayout() {
       () => {
         startedUp = true;
         const app = AppProvider.instance;
+        // For as long as the app runs: a logout in another tab ends this tab's session too.
+        app.followOtherInstances(deviceStorageChanges);
         setDocumentLanguage(app.lang);
         app.subscribe(() => setDocumentLanguage(app.lang));
         if (isShown()) setReady(true);
@@ -93,6 +97,7 @@ export function RootLayout() {
         <title>{APP_TITLE}</title>
       </Head>
       <AppStateProvider app={AppProvider.instance}>
+        <StoreNotice />
         <Stack
           screenOptions={{
             headerShown: false,

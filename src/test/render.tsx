@@ -88,9 +88,19 @@ export type FakeAnswer = {
   contentType?: string | null;
   /** Further headers of the answer, e.g. Retry-After. */
   headers?: Record<string, string>;
+  /** Where the answer says it came from, as after a redirect the network followed itself. */
+  finalUrl?: string;
 };
 
-export type SentRequest = { method: string; url: string; body: unknown };
+export type SentRequest = {
+  method: string;
+  url: string;
+  body: unknown;
+  /** The request's headers, names in lower case. */
+  headers: Record<string, string>;
+  /** The request's redirect mode. */
+  redirect: RequestRedirect | undefined;
+};
 
 /** The network as the backend client calls it. */
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
@@ -113,6 +123,8 @@ export function fakeBackend(answer: (req: SentRequest) => FakeAnswer | Promise<F
       method: String(init.method ?? 'GET'),
       url,
       body: typeof init.body === 'string' ? JSON.parse(init.body) : undefined,
+      headers: Object.fromEntries(new Headers(init.headers).entries()),
+      redirect: init.redirect,
     };
     requests.push(req);
     const a = await answer(req);
@@ -124,6 +136,8 @@ export function fakeBackend(answer: (req: SentRequest) => FakeAnswer | Promise<F
     return {
       status: a.status ?? 200,
       headers,
+      url: a.finalUrl ?? url,
+      redirected: a.finalUrl !== undefined && a.finalUrl.split('#')[0] !== url,
       arrayBuffer: async () => bytes.buffer,
     } as unknown as Response;
   };

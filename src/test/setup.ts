@@ -1,6 +1,7 @@
 // Component tests drive screens without a navigator: the router is a recorder each test can read.
 import { Dimensions } from 'react-native';
 
+import { backendClock } from '../api/backend-clock';
 import { mockRouter } from './mock-router';
 import { testDevice } from './test-device';
 
@@ -67,3 +68,6 @@ beforeEach(() => {
   testDevice.dialer.reset();
   testDevice.leaveApp.reset();
 });
+
+// The backend's clock is heard from answers; every test starts without having heard it.
+beforeEach(() => backendClock.reset());

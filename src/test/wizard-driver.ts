@@ -25,13 +25,21 @@ export const shown = (label: string) => {
 export const describeIssue = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Describe your issue'), text);
 
-/** An answer as the platform's fetch gives it. */
-export function jsonResponse(body: unknown, status = 200): Response {
+/**
+ * An answer as the platform's fetch gives it, dated like every HTTP server's answer: by the
+ * backend's clock, which is the test's clock moved by `backendOffsetMs`.
+ */
+export function jsonResponse(body: unknown, status = 200, backendOffsetMs = 0): Response {
   const bytes = new TextEncoder().encode(JSON.stringify(body));
+  const date = new Date(Date.now() + backendOffsetMs).toUTCString();
   return {
     status,
     headers: {
-      get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null),
+      get: (name: string) => {
+        const wanted = name.toLowerCase();
+        if (wanted === 'content-type') return 'application/json';
+        return wanted === 'date' ? date : null;
+      },
     },
     arrayBuffer: async () => bytes.buffer,
   } as unknown as Response;

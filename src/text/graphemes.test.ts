@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { countGraphemes, limitGraphemes, splitGraphemesByRule } from './graphemes';
+import { countGraphemes, firstGraphemes, limitGraphemes, splitGraphemesByRule } from './graphemes';
 
 const platform = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 const byPlatform = (text: string) => Array.from(platform.segment(text), (s) => s.segment);
@@ -174,5 +174,31 @@ describe('the 1000-cluster limit', () => {
     const base = 'a'.repeat(LIMIT - 1);
     const kept = limitGraphemes(base, base + '😀😀', LIMIT);
     expect(kept).toBe(base + '😀');
+  });
+});
+
+describe('the first clusters of a text of any length', () => {
+  it.each([
+    ['a short text unchanged', 'नमस्ते', 10, 'नमस्ते'],
+    ['Hindi cut at a cluster, not inside one', 'नमस्ते', 2, 'नम'],
+    ['emoji with modifiers kept whole', '👍🏽👍🏽👍🏽', 2, '👍🏽👍🏽'],
+    ['nothing for a limit of 0', 'abc', 0, ''],
+  ])('%s', (_name, text, limit, expected) => {
+    expect(firstGraphemes(text, limit)).toBe(expected);
+  });
+
+  it('cuts 5 million characters to 1000 clusters in a few milliseconds', () => {
+    const huge = 'क्ष'.repeat(1_700_000);
+    const started = performance.now();
+    const cut = firstGraphemes(huge, 1000);
+    expect(performance.now() - started).toBeLessThan(200);
+    expect(countGraphemes(cut)).toBe(1000);
+  });
+
+  it('a cluster of a hundred thousand marks is cut, never splitting a surrogate pair', () => {
+    const cut = firstGraphemes(`a${'\u0301'.repeat(100_000)}`, 5);
+    expect(cut.length).toBeLessThanOrEqual(80);
+    const pairs = firstGraphemes('😀'.repeat(100_000), 1000);
+    expect(pairs).toBe('😀'.repeat(1000));
   });
 });

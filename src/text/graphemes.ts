@@ -307,3 +307,20 @@ export function limitGraphemes(previous: string, next: string, limit: number): s
 function isLowSurrogate(code: number): boolean {
   return code >= 0xdc00 && code <= 0xdfff;
 }
+
+/**
+ * The text's first `limit` clusters, in time linear in `limit` whatever the text's length: only
+ * a bounded start of it is looked at (at most 16 code units a cluster), so a text of millions of
+ * characters, such as a damaged stored one, is cut at once. A cluster longer than that is cut
+ * too, never inside a surrogate pair.
+ */
+export function firstGraphemes(text: string, limit: number): string {
+  if (limit <= 0) return '';
+  let end = Math.min(text.length, limit * 16);
+  const code = text.charCodeAt(end - 1);
+  if (end < text.length && code >= 0xd800 && code <= 0xdbff) end--;
+  const head = end < text.length ? text.slice(0, end) : text;
+  if (head.length <= limit) return head;
+  const clusters = splitGraphemes(head);
+  return clusters.length <= limit ? head : clusters.slice(0, limit).join('');
+}

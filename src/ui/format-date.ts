@@ -13,8 +13,9 @@ const SHOWN_WHEN_UNPARSABLE = 10;
 /**
  * A date text as the lists show it: day/month/year in local time without leading zeros
  * (5/3/2024). A time with a zone is moved to the local clock; a time without one is already
- * local. Days and months past their range roll over (30 February becomes early March). Text that is not such a date is shown cut to
- * its first 10 characters, so a free wording still fits the card.
+ * local. A date that cannot be (month 13, 30 February, hour 99) is shown as no date at all,
+ * never rolled over into another one. Text that is not such a date is shown cut to its first 10
+ * characters, so a free wording still fits the card.
  */
 export function formatDate(text: string, localOffset: LocalOffsetOf = deviceOffset): string {
   if (text === '') return '';
@@ -22,6 +23,7 @@ export function formatDate(text: string, localOffset: LocalOffsetOf = deviceOffs
   if (!m) return firstCharacters(text, SHOWN_WHEN_UNPARSABLE);
 
   const [, year, , month, day, hours, minutes, seconds, fraction, zone] = m;
+  if (!isRealDateTime(year, month, day, hours, minutes, seconds)) return '';
   const wall = new Date(0);
   // setUTCFullYear, unlike Date.UTC, keeps years 0–99 as they are.
   wall.setUTCFullYear(Number(year), Number(month) - 1, Number(day));
@@ -53,4 +55,23 @@ function zoneMinutes(zone: string): number {
 function firstCharacters(text: string, count: number): string {
   const chars = Array.from(text);
   return chars.length <= count ? text : chars.slice(0, count).join('');
+}
+
+/** Whether the parts name a real calendar day and clock time (a leap second allowed). */
+export function isRealDateTime(
+  year: string,
+  month: string,
+  day: string,
+  hours?: string,
+  minutes?: string,
+  seconds?: string,
+): boolean {
+  const y = Number(year);
+  const mo = Number(month);
+  const d = Number(day);
+  if (mo < 1 || mo > 12 || d < 1) return false;
+  const leap = (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+  const days = [31, leap ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][mo - 1];
+  if (d > days) return false;
+  return Number(hours ?? 0) <= 23 && Number(minutes ?? 0) <= 59 && Number(seconds ?? 0) <= 60;
 }

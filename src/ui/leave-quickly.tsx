@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppOnce } from '../core/app-context';
+import { useOneAtATime } from '../core/use-one-at-a-time';
 import { useLanguage } from '../core/use-language';
 import { deviceLeaveApp } from '../platform/leave-app';
 import { Icon } from './icon';
@@ -24,15 +25,13 @@ export function useLeaveQuickly(beforeLeave?: () => void): () => void {
   const app = useAppOnce();
   const router = useRouter();
   const speaker = useContext(SpeakerContext);
-  const going = useRef(false);
-  return useCallback(() => {
-    if (going.current) return;
-    going.current = true;
+  // A second tap while leaving does nothing.
+  const { run } = useOneAtATime(() => {
     speaker.stopAll();
     beforeLeave?.();
     app.wizardDraft.remove().catch(ignore);
     // A store that refuses the logout does not keep the person here: leaving comes first.
-    void app
+    return app
       .logoutUser()
       .catch(ignore)
       .then(() =>
@@ -41,7 +40,8 @@ export function useLeaveQuickly(beforeLeave?: () => void): () => void {
           router.replace('/user-login');
         }),
       );
-  }, [app, router, speaker, beforeLeave]);
+  });
+  return useCallback(() => void run(), [run]);
 }
 
 /** The strip under the top bar of the wizard and the citizen dashboard, always in view. */

@@ -42,7 +42,9 @@ export const ConsultCard = memo(function ConsultCard({
         </View>
         <View style={styles.end}>
           <StatusBadge status={status} />
-          {amount !== '' ? <Text style={styles.amount}>₹{amount}</Text> : null}
+          {amount !== '' ? (
+            <Text style={styles.amount}>{amount === '—' ? amount : `₹${amount}`}</Text>
+          ) : null}
         </View>
       </View>
       {clientMobile !== '' ? (

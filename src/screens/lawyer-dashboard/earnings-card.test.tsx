@@ -41,17 +41,20 @@ describe('EarningsCard amounts', () => {
     [999.5, '₹1000'],
     [0.5, '₹1'],
     [0, '₹0'],
-    [-0.4, '₹0'],
-    [-0.5, '₹-1'],
-    [-250, '₹-250'],
-    [-1500, '₹-1500'],
+    [-0.4, '—'],
+    [-0.5, '—'],
+    [-250, '—'],
+    [-1500, '—'],
     [750, '₹750'],
     [new JsonNumber(500, '500.0'), '₹500'],
     ['2500', '₹2.5k'],
-    ['1,500', '₹1,500'],
-    ['lots', '₹lots'],
-    [true, '₹true'],
-    ['1e999', '₹1e999'],
+    ['1,500', '—'],
+    ['lots', '—'],
+    [true, '—'],
+    ['1e999', '—'],
+    [1e305, '—'],
+    [new JsonNumber(1e21, '1000000000000000000000'), '—'],
+    ['NaN', '—'],
   ])('total %p → %s', async (total, text) => {
     await show({ total_earnings: total });
     expect(shown('Total Earned')).toBe(text);
@@ -66,11 +69,20 @@ describe('EarningsCard amounts', () => {
     ]);
   });
 
-  it('shows the completed count unformatted, as the server wrote it', async () => {
+  it('shows the completed count as a whole number', async () => {
     await show(parseJson('{"completed_count": 3.0, "pending_payout": 12000}') as JsonObject);
-    expect(shown('Completed')).toBe('3.0');
+    expect(shown('Completed')).toBe('3');
     expect(shown('Pending Payout')).toBe('₹12.0k');
   });
+
+  it.each<[unknown]>([[-1], [2.5], ['many'], [1e20], [null]])(
+    'a completed count %p that is no sane count is a dash, and so is a hostile pending payout',
+    async (completed) => {
+      await show({ completed_count: completed, pending_payout: -5000 });
+      expect(shown('Completed')).toBe(completed === null ? '0' : '—');
+      expect(shown('Pending Payout')).toBe('—');
+    },
+  );
 
   it('shows dashes while loading, and zeros for an empty summary', async () => {
     await show({ total_earnings: 5 }, { loading: true });

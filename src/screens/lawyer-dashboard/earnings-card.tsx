@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ErrorExplanation } from '../../api/error-explanations';
 import type { JsonObject } from '../../api/json-text';
-import { earningsView, toDecimal } from '../../api/records';
+import { amountFigure, countFigure, earningsView } from '../../api/records';
 import { useLanguage } from '../../core/use-language';
 import { palette } from '../../ui/palette';
 import { TEXTS } from '../../ui/shared-texts';
@@ -22,12 +22,12 @@ function roundHalfAway(x: number): number {
 
 /**
  * An amount for a tile: 1000 and more in thousands with one decimal and "k", anything smaller
- * as a whole number, both rounded halves away from zero; a value that is not a number is shown
- * as it came, so the lawyer still sees what the server said.
+ * as a whole number, both rounded halves away from zero; a value that is not a sane amount
+ * (not a number, negative, huge) is "—", never NaN, a minus or an exponent.
  */
 function fmt(text: string): string {
-  const n = toDecimal(text);
-  if (!Number.isFinite(n)) return text;
+  const n = amountFigure(text);
+  if (n === null) return DASH;
   if (n >= 1000) {
     // Tenths of a thousand, as a whole number, so that the written digit is exact.
     const tenths = roundHalfAway(n / 100);
@@ -70,9 +70,12 @@ export function EarningsCard({
   const { t } = useLanguage();
   const figures = earningsView(earnings);
   const unknown = loading || failed;
-  const total = unknown ? DASH : `₹${fmt(figures.total)}`;
-  const pending = unknown ? DASH : `₹${fmt(figures.pending)}`;
-  const completed = unknown ? DASH : figures.completed;
+  const totalShown = fmt(figures.total);
+  const total = unknown || totalShown === DASH ? DASH : `₹${totalShown}`;
+  const pendingShown = fmt(figures.pending);
+  const pending = unknown || pendingShown === DASH ? DASH : `₹${pendingShown}`;
+  const completedCount = countFigure(figures.completed);
+  const completed = unknown || completedCount === null ? DASH : String(completedCount);
   return (
     <View style={styles.card} testID="earnings-card">
       <View style={styles.heading}>

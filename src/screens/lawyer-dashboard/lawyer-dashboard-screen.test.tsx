@@ -386,6 +386,29 @@ describe('LawyerDashboardScreen completion', () => {
     expect(requests).toHaveLength(6);
   });
 
+  it('two consultations under one id: neither is sent, and the lawyer is told why in both languages', async () => {
+    const { sent } = backend({
+      consultations: () => ({
+        body: [
+          { id: 'c-1', client_name: 'Meena', status: 'pending' },
+          { consultation_id: 'c-1', client_name: 'Savitri', status: 'pending' },
+          { id: 'c-2', client_name: 'Rekha', status: 'pending' },
+        ],
+      }),
+    });
+    await open();
+    await screen.findByText('Savitri');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Mark Complete' })[1]);
+    expect(await screen.findByText(/shares its id with another one/)).toBeTruthy();
+    expect(sent('complete')).toHaveLength(0);
+    expect(screen.queryByText('completed')).toBeNull();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Mark Complete' })[2]);
+    await screen.findByText('completed');
+    expect(new URL(sent('complete')[0].url).pathname).toBe(
+      '/api/v1/lawyers/l-1/consultations/c-2/complete',
+    );
+  });
+
   it('matches a record by consultation_id and sends that id', async () => {
     const { sent } = backend({
       consultations: () => ({

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { ApiService } from '../../api/api-service';
 import type { JsonObject, JsonValue } from '../../api/json-text';
-import { withCompleted } from '../../api/records';
+import { AmbiguousIdError, recordsWithId, withCompleted } from '../../api/records';
 import type { AppProvider } from '../../core/app-provider';
 import { useDataSet } from '../../core/use-data-set';
 import { useIsShown } from '../../core/use-is-shown';
@@ -42,6 +42,7 @@ export function useLawyerDashboard(app: AppProvider, onCompleteFailed: (failure:
   const fetchCases = cases.load;
   const fetchProfile = profile.load;
   const updateConsultations = consultations.update;
+  const consultationList = consultations.data;
 
   const loadAll = useCallback(async (): Promise<void> => {
     if (lawyerId() === '') return;
@@ -55,6 +56,12 @@ export function useLawyerDashboard(app: AppProvider, onCompleteFailed: (failure:
   const markComplete = useCallback(
     async (id: string): Promise<void> => {
       if (completing.current.has(id)) return;
+      // Two consultations under one id cannot be told apart by the backend: completing one
+      // could complete the other, so neither is sent.
+      if (recordsWithId(consultationList, id) > 1) {
+        onCompleteFailed(new AmbiguousIdError());
+        return;
+      }
       completing.current.add(id);
       setCompletingIds(new Set(completing.current));
       const settle = () => {
@@ -74,7 +81,7 @@ export function useLawyerDashboard(app: AppProvider, onCompleteFailed: (failure:
       updateConsultations((list) => withCompleted(list, id));
       void fetchEarnings();
     },
-    [fetchEarnings, isShown, lawyerId, onCompleteFailed, updateConsultations],
+    [consultationList, fetchEarnings, isShown, lawyerId, onCompleteFailed, updateConsultations],
   );
 
   return {

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { useIsFocusedNow } from '../../core/use-is-focused';
 import { useIsShown } from '../../core/use-is-shown';
 import { useOneAtATime } from '../../core/use-one-at-a-time';
 import { ApiService } from '../../api/api-service';
@@ -34,6 +35,7 @@ export function LawyerLoginScreen() {
   const [error, setError] = useState<ErrorExplanation | null>(null);
   const passwordRef = useRef<TextInput>(null);
   const isShown = useIsShown();
+  const isFocused = useIsFocusedNow();
   // The hasher loads while the form is filled in; a failure shows at the tap, if it lasts.
   useEffect(() => void loadSha256Hash().catch(() => undefined), []);
 
@@ -45,7 +47,8 @@ export function LawyerLoginScreen() {
       const answer = await ApiService.loginLawyer(number, sha256Hash(password));
       if (!isShown()) return;
       await app.loginLawyer(answer, number);
-      if (!isShown()) return;
+      // Another screen opened over this one meanwhile keeps the user where they are.
+      if (!isShown() || !isFocused()) return;
       router.replace('/lawyer-dashboard');
     } catch (failure) {
       if (!isShown()) return;

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
+import { useIsFocusedNow } from '../../core/use-is-focused';
 import { useIsShown } from '../../core/use-is-shown';
 import { useOneAtATime } from '../../core/use-one-at-a-time';
 import { explainError, plainMessage, type ErrorExplanation } from '../../api/error-explanations';
@@ -64,6 +65,7 @@ export function LawyerRegisterScreen() {
   const bodyTop = useRef(0);
   const chipsTop = useRef(0);
   const isShown = useIsShown();
+  const isFocused = useIsFocusedNow();
   // The hasher loads while the form is filled in; a failure shows at the tap, if it lasts.
   useEffect(() => void loadSha256Hash().catch(() => undefined), []);
 
@@ -85,7 +87,8 @@ export function LawyerRegisterScreen() {
       );
       if (!isShown()) return;
       await app.loginLawyer(answer, mobile);
-      if (!isShown()) return;
+      // Another screen opened over this one meanwhile keeps the user where they are.
+      if (!isShown() || !isFocused()) return;
       router.replace('/lawyer-dashboard');
     } catch (failure) {
       if (!isShown()) return;

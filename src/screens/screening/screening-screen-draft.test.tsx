@@ -23,6 +23,7 @@ import {
   settle,
   shown,
 } from '../../test/wizard-driver';
+import { countGraphemes } from '../../text/graphemes';
 import { ScreeningScreen } from './screening-screen';
 import { draftTime } from './steps/draft-prompt';
 
@@ -298,4 +299,17 @@ describe('a draft is dropped', () => {
     await act(() => app.logoutLawyer());
     expect([...storage.data.keys()].sort()).toEqual(['tk_lang', KEY]);
   });
+});
+
+it('a damaged draft of 5 million characters opens on its details step within a second, cut to the limit', async () => {
+  backend();
+  const huge = `${DESCRIPTION} ${'क्ष'.repeat(1_700_000)}`;
+  const started = performance.now();
+  await open(withDraft({ step: 2, description: huge, ownWords: 'x'.repeat(5_000_000) }));
+  press('Continue');
+  expect(screen.getByText('3 / 5')).toBeTruthy();
+  expect(performance.now() - started).toBeLessThan(1000);
+  const shownText = screen.getByLabelText('Describe your issue').props.value as string;
+  expect(shownText.startsWith(DESCRIPTION)).toBe(true);
+  expect(countGraphemes(shownText)).toBe(1000);
 });

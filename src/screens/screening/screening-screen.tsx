@@ -16,7 +16,7 @@ import { KeepDraftQuestion } from './steps/keep-draft-question';
 import { LoginNotice } from './steps/login-notice';
 import { NavBar } from './steps/nav-bar';
 import { ProgressBar } from './steps/progress-bar';
-import { SubmitDoubt } from './steps/submit-doubt';
+import { SubmissionCheck, SubmitDoubt } from './steps/submit-doubt';
 import { SuccessScreen } from './confirmation/success-screen';
 import { useScreeningFlow } from './flow/use-screening-flow';
 import { STEP_COUNT, LAST_STEP } from './flow/wizard-limits';
@@ -63,6 +63,11 @@ export function ScreeningScreen() {
   };
   const leaveBar = <LeaveQuicklyBar beforeLeave={() => flow.discardDraft(true)} />;
 
+  // Logged out elsewhere (another tab): the wizard leaves as after a logout here.
+  useEffect(() => {
+    if (flow.sessionEnded) router.replace('/home');
+  }, [flow.sessionEnded, router]);
+
   if (state.caseId !== null) {
     return (
       <SuccessScreen
@@ -101,7 +106,19 @@ export function ScreeningScreen() {
       />
       {leaveBar}
       <OfflineBar />
-      {askingKeep ? (
+      {flow.draftNotKept ? (
+        <Text style={styles.notKept} accessibilityRole="alert">
+          {t(
+            "Your phone's storage is full, so what you enter here will be lost if the app closes. Finish and submit it now.",
+            'आपके फ़ोन की मेमोरी भर गई है, इसलिए ऐप बंद होने पर यहाँ भरा हुआ मिट जाएगा। इसे अभी पूरा करके सबमिट करें।',
+          )}
+        </Text>
+      ) : null}
+      {state.checkingSubmission ? (
+        <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+          <SubmissionCheck />
+        </ScrollView>
+      ) : askingKeep ? (
         <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
           <KeepDraftQuestion
             onDelete={() => {
@@ -142,7 +159,7 @@ export function ScreeningScreen() {
             online={flow.online}
             asking={state.confirmResend}
             notice={
-              state.uncertain && (state.error !== null || state.confirmResend) ? (
+              state.uncertain && !state.submitting ? (
                 <SubmitDoubt
                   loggedIn={loggedIn}
                   asking={state.confirmResend}
@@ -168,6 +185,15 @@ export function ScreeningScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.page },
   content: { padding: space.lg, paddingBottom: space.xl },
+  notKept: {
+    backgroundColor: palette.amberTint,
+    color: palette.ink,
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+  },
   cancel: { minHeight: minTouch, justifyContent: 'center', paddingHorizontal: space.sm },
   // White on the night-blue bar, like the bar's icons; slate there would be unreadable.
   cancelText: { color: palette.white, fontFamily: fonts.semibold, fontSize: fontSizes.body },

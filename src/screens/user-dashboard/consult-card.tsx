@@ -24,7 +24,9 @@ export const ConsultCard = memo(function ConsultCard({ item }: { item: JsonValue
       </View>
       <View style={styles.end}>
         <StatusBadge status={f.status} />
-        {f.amount !== '' ? <Text style={styles.amount}>{`₹${f.amount}`}</Text> : null}
+        {f.amount !== '' ? (
+          <Text style={styles.amount}>{f.amount === '—' ? f.amount : `₹${f.amount}`}</Text>
+        ) : null}
       </View>
     </View>
   );

@@ -51,6 +51,16 @@ export function useCitizenDashboard(app: AppProvider, onLoggedOut: () => void) {
     void loadData();
   }, [citizenId, loadData, resetCases, resetConsultations]);
 
+  // A case filed by the wizard on top, even one that closed before its answer came, is shown
+  // here with its id without a refresh.
+  const filed = app.casesFiled;
+  const seenFiled = useRef(filed);
+  useEffect(() => {
+    if (filed === seenFiled.current) return;
+    seenFiled.current = filed;
+    if (citizenId !== '') void loadCases();
+  }, [filed, citizenId, loadCases]);
+
   /** Logs out, once however often it is tapped; then the login takes over the screen. */
   const { run: logout } = useOneAtATime(async () => {
     setLeavingAs(app.userSession);

@@ -223,7 +223,7 @@ describe('logging in', () => {
     expect(screen.getByText(EN.badMobile)).toBeTruthy();
   });
 
-  it('a late answer after the screen closed changes nothing', async () => {
+  it('a late answer after the screen closed logs in and takes the citizen nowhere', async () => {
     const answer = deferred<FakeAnswer>();
     const { app, storage } = await open('en', () => answer.promise);
     type(EN.mobile, '9876543210');
@@ -233,8 +233,10 @@ describe('logging in', () => {
     await act(async () => {
       answer.resolve({ body: citizenAnswer });
     });
-    expect(app.userSession).toBeNull();
-    expect(Object.fromEntries(storage.data)).not.toHaveProperty('tk_logged_in');
+    // The citizen left the login (the wizard, another screen) while it was sending: the login
+    // holds, and nobody is pulled away from where they went.
+    expect(app.userSession?.userId).toBe(citizenAnswer.user_id);
+    expect(Object.fromEntries(storage.data)).toHaveProperty('tk_logged_in', 'true');
     expect(mockRouter.calls).toEqual([]);
   });
 });

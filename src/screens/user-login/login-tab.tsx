@@ -1,3 +1,4 @@
+import { useIsFocusedNow } from '../../core/use-is-focused';
 import { useIsShown } from '../../core/use-is-shown';
 import { useOneAtATime } from '../../core/use-one-at-a-time';
 import { useLocalSearchParams, useRouter } from 'expo-router';
@@ -46,14 +47,16 @@ export function LoginTab({ isScreenShown, mobile, onMobileChange, footer }: Logi
   const [error, setError] = useState<ErrorExplanation | null>(null);
   const passwordField = useRef<TextInput>(null);
   const isShown = useIsShown();
+  const isFocused = useIsFocusedNow();
 
   const send = async (mobileText: string) => {
     try {
       const answer = await ApiService.loginUser(mobileText, password);
-      if (!isScreenShown()) return;
+      // The login holds wherever the citizen went meanwhile; only from the login screen itself
+      // does it move on, so a citizen who opened the wizard while it was sending stays there.
       // The draft the person wrote without a login becomes theirs, so the wizard keeps it.
       await app.loginUser(answer, { adoptDraft: toWizard });
-      if (!isScreenShown()) return;
+      if (!isScreenShown() || !isFocused()) return;
       if (!toWizard) router.replace('/user-dashboard');
       // The wizard beneath still holds everything; after a reload it takes up the draft.
       else if (router.canGoBack()) router.back();

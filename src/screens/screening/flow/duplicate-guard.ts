@@ -1,3 +1,5 @@
+import { isRealDateTime } from '../../../ui/format-date';
+
 /**
  * How recent a case with the same description must be to count as the one a failed submission
  * may have filed after all.
@@ -22,6 +24,8 @@ export function instantOf(text: string): number | null {
   const m = DATE_TIME.exec(text.trim());
   if (!m) return null;
   const [, year, month, day, hours, minutes, seconds, fraction, zone] = m;
+  // An impossible date names no instant; it is not rolled over into another day.
+  if (!isRealDateTime(year, month, day, hours, minutes, seconds)) return null;
   const parts = [
     Number(year),
     Number(month) - 1,
@@ -42,18 +46,37 @@ export function instantOf(text: string): number | null {
 }
 
 /**
+ * The backend's time now, never the phone's: the backend's clock from its answers' `Date`
+ * header, else the newest creation time among the cases it sent (a lower bound of its now, and
+ * the case looked for is the newest), else null when it named no time at all.
+ */
+export function backendNowFrom(
+  clockNow: number | null,
+  cases: readonly Pick<CaseStamp, 'createdAt'>[],
+): number | null {
+  if (clockNow !== null) return clockNow;
+  let newest: number | null = null;
+  for (const item of cases) {
+    const at = instantOf(item.createdAt);
+    if (at !== null && (newest === null || at > newest)) newest = at;
+  }
+  return newest;
+}
+
+/**
  * The case that a submission of this description has already filed, if any: among the citizen's
- * cases, the latest one with the same trimmed description created within the last 30 minutes.
- * The window reaches as far past now as before it, because the backend's clock and the phone's
- * rarely agree, and a case created "in the future" by a few minutes is still this one.
+ * cases, the latest one with the same trimmed description created within 30 minutes of the
+ * backend's now (`backendNowFrom`; null: it named no time, so no case can be told recent). The
+ * window reaches as far past now as before it: the backend's `Date` is whole seconds, and its
+ * records' times may come from another of its machines.
  */
 export function recentSameCase<T extends CaseStamp>(
   cases: readonly T[],
   description: string,
-  now: number,
+  now: number | null,
 ): T | null {
   const wanted = description.trim();
-  if (wanted === '') return null;
+  if (wanted === '' || now === null) return null;
   let found: T | null = null;
   let foundAt = -Infinity;
   for (const item of cases) {

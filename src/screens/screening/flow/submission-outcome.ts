@@ -19,5 +19,9 @@ export function mayHaveBeenFiled(error: unknown): boolean {
       return error.status === 504;
     case 'config':
       return false;
+    case 'redirect':
+      // Our backend answered with a redirect instead of filing; what the other address did with
+      // a request the phone's networking sent on is not a case of ours.
+      return false;
   }
 }

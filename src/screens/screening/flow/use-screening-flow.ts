@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { ApiService } from '../../../api/api-service';
+import { backendClock } from '../../../api/backend-clock';
+import { newIdempotencyKey } from '../../../api/idempotency-key';
 import { explainError } from '../../../api/error-explanations';
 import { caseView, submittedCaseId } from '../../../api/records';
 import type { JsonValue } from '../../../api/json-text';
@@ -12,10 +14,10 @@ import { useOnline } from '../../../core/use-online';
 import { copyEntry, type CatalogueEntry } from '../../../core/legal-catalogue';
 import type { SuggestedIssue } from './own-words';
 import { useSuggestions, type Suggestions } from './use-suggestions';
-import { recentSameCase } from './duplicate-guard';
+import { backendNowFrom, recentSameCase } from './duplicate-guard';
 import { mayHaveBeenFiled } from './submission-outcome';
 import { useWizardDraft } from './use-wizard-draft';
-import { NO_LOGIN, draftOf, isBlankDraft, readDraft } from './wizard-draft';
+import { NO_LOGIN, draftOf, isBlankDraft, readDraft, type SubmissionNote } from './wizard-draft';
 import { LAST_STEP } from './wizard-limits';
 import {
   buildCasePayload,
@@ -47,6 +49,13 @@ export type ScreeningFlow = {
   sendAgain: () => void;
   /** Sends nothing more for now. */
   dontSendAgain: () => void;
+  /**
+   * The citizen the wizard was opened for is no longer logged in (a logout in another tab): it
+   * keeps, files and loads nothing more, and the screen should leave.
+   */
+  sessionEnded: boolean;
+  /** The phone's storage refused the draft: what is typed lasts only while the app runs. */
+  draftNotKept: boolean;
   /** Moves back one step; on the first step it reports that the wizard should close. */
   back: () => 'moved' | 'close';
   chooseCategory: (entry: CatalogueEntry) => void;
@@ -71,15 +80,39 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
   // The caller redraws on a login (the wizard's "log in first"): the draft then becomes the
   // citizen's, and the case is filed with their id.
   const owner = app.userSession?.userId ?? NO_LOGIN;
-  const [state, dispatch] = useReducer(wizardReducer, initialWizardState, (s) => ({
-    ...s,
-    // The district load starts with the screen, so its first frame already shows it loading.
-    loadingDistricts: true,
-    offer: readDraft(app.wizardDraft, Date.now(), owner),
-  }));
+  const [state, dispatch] = useReducer(wizardReducer, initialWizardState, (s) => {
+    const offer = readDraft(app.wizardDraft, Date.now(), owner);
+    return {
+      ...s,
+      // The district load starts with the screen, so its first frame already shows it loading.
+      loadingDistricts: true,
+      offer,
+      // A draft whose submission may have arrived is not offered before its case is looked for.
+      checkingSubmission: Boolean(offer?.submission),
+    };
+  });
   const isShown = useIsShown();
   const online = useOnline();
-  const forgetDraft = useWizardDraft(app.wizardDraft, state, owner);
+  // Whose wizard this is: when that login ends anywhere, nothing more is done for it.
+  const openedFor = useRef(app.userSession?.userId ?? '');
+  const [sessionEnded, setSessionEnded] = useState(false);
+  const ended = useRef(false);
+  useEffect(() => {
+    const check = () => {
+      if (openedFor.current === '' || ended.current) return;
+      if ((app.userSession?.userId ?? '') === openedFor.current) return;
+      ended.current = true;
+      setSessionEnded(true);
+    };
+    check();
+    return app.subscribe(check);
+  }, [app]);
+  const isEnded = useCallback(() => ended.current, []);
+  const {
+    forget: forgetDraft,
+    keepNow,
+    refused: draftNotKept,
+  } = useWizardDraft(app.wizardDraft, state, owner, isEnded);
   const districtsStarted = useRef(false);
   const tehsils = useLatestAnswer();
 
@@ -96,11 +129,13 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
 
   const confirmed = useCallback(
     (caseId: string, alreadyFiled: boolean) => {
-      // Filed is filed, shown or not: the draft must not offer this case again.
+      // Filed is filed, shown or not: the draft must not offer this case again, and the
+      // dashboard below shows it with its id even when the wizard closed before the answer.
       forgetDraft(false);
+      app.noteCaseFiled();
       if (isShown()) dispatch({ type: 'submitSucceeded', caseId, alreadyFiled });
     },
-    [forgetDraft, isShown],
+    [app, forgetDraft, isShown],
   );
 
   /**
@@ -110,6 +145,7 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
    * again. When the cases cannot be read either, the citizen decides.
    */
   const submission = useOneAtATime(async (current: WizardState, lookFor: string | null) => {
+    if (ended.current) return;
     dispatch({ type: 'submitStarted' });
     if (lookFor !== null) {
       let cases: readonly JsonValue[];
@@ -120,12 +156,16 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
         return;
       }
       const views = cases.map((item) => caseView(item, ''));
-      const found = recentSameCase(views, current.description, Date.now());
+      // What was sent is what to look for, whatever was changed on screen since; the time is
+      // the backend's, never the phone's.
+      const sent = current.submission?.payload.description;
+      const description = typeof sent === 'string' ? sent : current.description;
+      const found = recentSameCase(views, description, backendNowFrom(backendClock.now(), views));
       if (found) {
         confirmed(found.caseId === '' ? 'SUBMITTED' : found.caseId, true);
         return;
       }
-      if (!isShown()) return;
+      if (!isShown() || ended.current) return;
     }
     // Read once at the moment of sending: the wizard also runs without a login.
     const citizenId = app.userSession?.userId ?? '';
@@ -136,11 +176,29 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
       dispatch({ type: 'submitFailed', error: explainError(error) });
       return;
     }
+    // The same submission keeps its key through every resend; only another citizen's (a login
+    // in between) is a submission of its own.
+    const earlier = current.submission;
+    const note: SubmissionNote = {
+      key:
+        earlier !== null && earlier.payload.citizen_id === citizenId
+          ? earlier.key
+          : newIdempotencyKey(),
+      payload,
+      sentAt: earlier?.sentAt ?? Date.now(),
+    };
+    // Kept before the request leaves: a reload, Back or a killed app in the middle of it finds
+    // the note and looks for the case before anything is sent again.
+    keepNow(draftOf({ ...current, submission: note }, Date.now(), owner));
+    dispatch({ type: 'submitStarted', submission: note });
     try {
-      const response = await ApiService.submitCase(payload);
+      const response = await ApiService.submitCase(payload, note.key);
       confirmed(submittedCaseId(response), false);
     } catch (error) {
-      const uncertain = mayHaveBeenFiled(error);
+      const uncertain = current.uncertain || mayHaveBeenFiled(error);
+      // A refusal of the only request is its outcome: nothing was filed, the note goes, shown
+      // or not (the wizard may have closed meanwhile).
+      if (!uncertain) keepNow(draftOf({ ...current, submission: null }, Date.now(), owner));
       if (isShown()) dispatch({ type: 'submitFailed', error: explainError(error), uncertain });
     }
   });
@@ -199,6 +257,39 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     if (districtId !== null) loadSubdivisions(districtId, ticket);
   };
 
+  // Opened over a submission that may have arrived: its case is looked for first, and shown
+  // when found; otherwise the draft comes back on its review, unsure, and Submit looks again.
+  const checkStarted = useRef(false);
+  useEffect(() => {
+    const note = state.offer?.submission;
+    if (!note || checkStarted.current) return;
+    checkStarted.current = true;
+    const citizenId = app.userSession?.userId ?? '';
+    const resume = (ask: boolean) => {
+      if (!isShown()) return;
+      const ticket = tehsils.begin();
+      const districtId = state.offer?.districtId ?? null;
+      dispatch({ type: 'resumeSubmission', request: ticket.id, ask });
+      if (districtId !== null) loadSubdivisions(districtId, ticket);
+    };
+    if (citizenId === '' || citizenId !== note.payload.citizen_id) {
+      resume(true);
+      return;
+    }
+    ApiService.getUserCases(citizenId).then(
+      (cases) => {
+        const views = cases.map((item) => caseView(item, ''));
+        const now = backendNowFrom(backendClock.now(), views);
+        const found = recentSameCase(views, String(note.payload.description), now);
+        if (found) confirmed(found.caseId === '' ? 'SUBMITTED' : found.caseId, true);
+        else resume(false);
+      },
+      () => resume(true),
+    );
+    // Once, at opening: the offer is only ever taken from the first state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const startAgain = () => {
     forgetDraft(false);
     dispatch({ type: 'startAgain' });
@@ -231,11 +322,17 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
   const chooseSubdivision = useCallback((id: number) => dispatch({ type: 'subdivision', id }), []);
 
   const hasEntries = !isBlankDraft(draftOf(state, 0, owner));
+  const discardDraft = (forGood = false) => {
+    // Leaving for good is the wizard's own way out: the logout that follows is not one from
+    // elsewhere to react to, and nothing more is done.
+    if (forGood) ended.current = true;
+    forgetDraft(forGood);
+  };
 
   return {
     state,
     hasEntries,
-    discardDraft: forgetDraft,
+    discardDraft,
     canNext: canNext(state) && !state.submitting && (state.step !== LAST_STEP || online),
     online,
     next,
@@ -243,6 +340,8 @@ export function useScreeningFlow(app: AppProvider): ScreeningFlow {
     startAgain,
     sendAgain,
     dontSendAgain,
+    sessionEnded,
+    draftNotKept,
     back,
     chooseCategory,
     chooseSubcategory,

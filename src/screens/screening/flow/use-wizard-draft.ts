@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import type { StoredText } from '../../../core/session-service';
@@ -19,15 +19,28 @@ const entriesOf = (draft: WizardDraft) => serialiseDraft({ ...draft, savedAt: 0 
  * wizard closes or the app goes to the background (a phone call, the home button, a reload).
  * Nothing is kept while a stored draft still waits for its answer, nor once the case is filed.
  * It returns what drops the stored draft and anything waiting to be kept; dropped `forGood`
- * (leaving quickly), nothing is kept any more, not even as the wizard closes.
+ * (leaving quickly), nothing is kept any more, not even as the wizard closes. It also returns
+ * what keeps a draft at once (a submission's note must be on the device before its request
+ * leaves), and whether the store refused a draft.
  */
 export function useWizardDraft(
   slot: StoredText,
   state: WizardState,
   /** Whose draft it is: the logged-in citizen's id, or `NO_LOGIN`. A login changes it. */
   owner: string,
-): (forGood?: boolean) => void {
+  /**
+   * Whether the session the wizard was opened for has ended (a logout elsewhere): from then on
+   * nothing is written, not even what waited to be kept.
+   */
+  isStopped: () => boolean = () => false,
+): {
+  forget: (forGood?: boolean) => void;
+  keepNow: (draft: WizardDraft) => void;
+  /** The device store refused to keep the draft (its quota is reached): the wizard says so once. */
+  refused: boolean;
+} {
   const stopped = useRef(false);
+  const [refused, setRefused] = useState(false);
   const waiting = useRef<WizardDraft | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // What the device holds already. A draft taken up again and not changed keeps the time of its
@@ -39,11 +52,13 @@ export function useWizardDraft(
     timer.current = null;
     const draft = waiting.current;
     waiting.current = null;
-    if (draft === null || stopped.current) return;
+    // Whatever waited belongs to a session that no longer exists; it is not written back.
+    if (draft === null || stopped.current || isStopped()) return;
     kept.current = entriesOf(draft);
-    // A store that refuses the write keeps the wizard working; the entries are still on screen.
-    saveDraft(slot, draft).catch(ignore);
-  }, [slot]);
+    // A store that refuses the write keeps the wizard working; the entries are still on screen,
+    // and the citizen is told that they will not outlive the app.
+    saveDraft(slot, draft).catch(() => setRefused(true));
+  }, [slot, isStopped]);
 
   const forget = useCallback(
     (forGood = false) => {
@@ -57,13 +72,33 @@ export function useWizardDraft(
     [slot],
   );
 
+  const keepNow = useCallback(
+    (draft: WizardDraft) => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = null;
+      waiting.current = draft;
+      flush();
+    },
+    [flush],
+  );
+
   const { step, ownWords, category, subcategory, description, urgency } = state;
-  const { districtId, subdivisionId } = state;
+  const { districtId, subdivisionId, submission } = state;
   const keeping = state.offer === null && state.caseId === null;
   useEffect(() => {
     if (!keeping || stopped.current) return;
     const draft = draftOf(
-      { step, ownWords, category, subcategory, description, urgency, districtId, subdivisionId },
+      {
+        step,
+        ownWords,
+        category,
+        subcategory,
+        description,
+        urgency,
+        districtId,
+        subdivisionId,
+        submission,
+      },
       Date.now(),
       owner,
     );
@@ -85,6 +120,7 @@ export function useWizardDraft(
     urgency,
     districtId,
     subdivisionId,
+    submission,
     owner,
     flush,
   ]);
@@ -99,5 +135,5 @@ export function useWizardDraft(
     };
   }, [flush]);
 
-  return forget;
+  return { forget, keepNow, refused };
 }

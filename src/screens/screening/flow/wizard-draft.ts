@@ -1,7 +1,9 @@
 import { isPastLifetime } from '../../../core/draft-keeping';
 import type { StoredText } from '../../../core/session-service';
 import { categories, subcategoriesOf, urgencyLevels } from '../../../core/legal-catalogue';
-import { LAST_STEP, MIN_DESCRIPTION } from './wizard-limits';
+import { isIdempotencyKey } from '../../../api/idempotency-key';
+import { firstGraphemes } from '../../../text/graphemes';
+import { LAST_STEP, MAX_DESCRIPTION, MIN_DESCRIPTION } from './wizard-limits';
 
 // A shared family phone must not keep one member's unfinished problem for the next one to find:
 // a draft is offered back only to whoever wrote it, and only for a while (draft-keeping.ts).
@@ -10,6 +12,20 @@ export {
   NO_LOGIN,
   NO_LOGIN_DRAFT_LIFETIME_MS,
 } from '../../../core/draft-keeping';
+
+/**
+ * A submission sent and not yet known to have arrived or to have been refused: what was sent,
+ * when, and its key. While a draft carries one, reopening the wizard looks among the citizen's
+ * cases before anything is sent again, and a resend carries the same key.
+ */
+export type SubmissionNote = {
+  /** The submission's `Idempotency-Key`, made once and sent with every resend. */
+  key: string;
+  /** The body as sent. */
+  payload: Record<string, string | number>;
+  /** When it was first sent, in milliseconds since 1970 (the device's clock: for display only). */
+  sentAt: number;
+};
 
 /**
  * What the wizard keeps of an unfinished case: the citizen's choices and text, never the loaded
@@ -31,6 +47,8 @@ export type WizardDraft = {
   savedAt: number;
   /** The citizen id of whoever wrote it, or `NO_LOGIN`; it is offered to nobody else. */
   owner: string;
+  /** A submission whose outcome is not known yet; absent when none was sent. */
+  submission?: SubmissionNote | null;
 };
 
 /** The part of the wizard's state a draft is made of. */
@@ -43,6 +61,7 @@ export type DraftSource = {
   urgency: string;
   districtId: number | null;
   subdivisionId: number | null;
+  submission?: SubmissionNote | null;
 };
 
 /** The stored form's version; a stored value of any other version is not read. */
@@ -60,6 +79,7 @@ export function draftOf(state: DraftSource, now: number, owner: string): WizardD
     step: state.step,
     savedAt: now,
     owner,
+    ...(state.submission ? { submission: state.submission } : {}),
   };
 }
 
@@ -90,7 +110,28 @@ export function serialiseDraft(draft: WizardDraft): string {
     step: draft.step,
     savedAt: draft.savedAt,
     owner: draft.owner,
+    // Only a draft with a submission in flight carries the field, so drafts without one read
+    // as before.
+    ...(draft.submission ? { submission: draft.submission } : {}),
   });
+}
+
+/** A stored submission note, or undefined when it is damaged; texts cut to the field's limit. */
+function parseSubmission(raw: unknown): SubmissionNote | null | undefined {
+  if (raw === undefined || raw === null) return null;
+  if (!isObject(raw) || !isIdempotencyKey(raw.key) || !isObject(raw.payload)) return undefined;
+  const { sentAt } = raw;
+  if (typeof sentAt !== 'number' || !Number.isFinite(sentAt)) return undefined;
+  const payload: Record<string, string | number> = {};
+  for (const [name, value] of Object.entries(raw.payload)) {
+    if (typeof value === 'string') payload[name] = firstGraphemes(value, MAX_DESCRIPTION);
+    else if (typeof value === 'number' && Number.isFinite(value)) payload[name] = value;
+    else return undefined;
+  }
+  if (typeof payload.description !== 'string' || typeof payload.citizen_id !== 'string') {
+    return undefined;
+  }
+  return { key: raw.key, payload, sentAt };
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
@@ -114,9 +155,15 @@ export function parseDraft(text: string | null): WizardDraft | null {
   }
   if (!isObject(raw) || raw.v !== VERSION) return null;
 
-  const { category, subcategory, description, urgency, step, savedAt, owner } = raw;
+  const { category, subcategory, urgency, step, savedAt, owner } = raw;
+  // A damaged store may hold texts of any length; none reaches a screen longer than its field
+  // takes, and the cut looks only at the start of the text.
+  const bounded = (value: unknown) =>
+    typeof value === 'string' ? firstGraphemes(value, MAX_DESCRIPTION) : value;
+  const description = bounded(raw.description);
   // Drafts kept before the own-words box was kept have none.
-  const ownWords = raw.ownWords === undefined ? '' : raw.ownWords;
+  const ownWords = raw.ownWords === undefined ? '' : bounded(raw.ownWords);
+  const submission = parseSubmission(raw.submission);
   const districtId = idOrNull(raw.district);
   const subdivisionId = idOrNull(raw.tehsil);
   if (
@@ -130,6 +177,7 @@ export function parseDraft(text: string | null): WizardDraft | null {
     !Number.isInteger(step) ||
     typeof savedAt !== 'number' ||
     !Number.isFinite(savedAt) ||
+    submission === undefined ||
     // A draft kept before drafts named their owner may be anyone's, so it is nobody's.
     typeof owner !== 'string'
   ) {
@@ -155,6 +203,7 @@ export function parseDraft(text: string | null): WizardDraft | null {
     step: reachableStep(step as number, category, subcategory, description),
     savedAt,
     owner,
+    ...(submission ? { submission } : {}),
   };
 }
 

@@ -7,7 +7,7 @@ import {
   subcategoriesOf,
   type CatalogueEntry,
 } from '../../../core/legal-catalogue';
-import type { WizardDraft } from './wizard-draft';
+import type { SubmissionNote, WizardDraft } from './wizard-draft';
 import { carryOwnWords } from './own-words';
 import { LAST_STEP, MAX_DESCRIPTION, MIN_DESCRIPTION } from './wizard-limits';
 
@@ -42,6 +42,13 @@ export type WizardState = {
   confirmResend: boolean;
   /** The confirmation shows a case an earlier submission had filed, found instead of sent. */
   alreadyFiled: boolean;
+  /**
+   * The submission sent and not yet known to have arrived or been refused, kept in the draft:
+   * its key goes with every resend.
+   */
+  submission: SubmissionNote | null;
+  /** The wizard opened over a draft whose submission was in flight, and looks for its case. */
+  checkingSubmission: boolean;
 };
 
 export const initialWizardState: WizardState = {
@@ -65,6 +72,8 @@ export const initialWizardState: WizardState = {
   uncertain: false,
   confirmResend: false,
   alreadyFiled: false,
+  submission: null,
+  checkingSubmission: false,
 };
 
 export type WizardAction =
@@ -88,7 +97,12 @@ export type WizardAction =
   /** Restores the offered draft; a draft with a district starts its tehsil request `request`. */
   | { type: 'continueDraft'; request: number }
   | { type: 'startAgain' }
-  | { type: 'submitStarted' }
+  | { type: 'submitStarted'; submission?: SubmissionNote }
+  /**
+   * The offered draft had a submission in flight whose case was not found: it is restored on its
+   * review, unsure, asking before sending when `ask` (the cases could not be read).
+   */
+  | { type: 'resumeSubmission'; request: number; ask: boolean }
   | { type: 'submitSucceeded'; caseId: string; alreadyFiled?: boolean }
   | { type: 'submitFailed'; error: ErrorExplanation; uncertain?: boolean }
   | { type: 'askResend' }
@@ -169,23 +183,48 @@ export function wizardReducer(state: WizardState, action: WizardAction): WizardS
     case 'startAgain':
       return { ...state, offer: null };
     case 'submitStarted':
-      return { ...state, submitting: true, error: null, confirmResend: false };
+      return {
+        ...state,
+        submitting: true,
+        error: null,
+        confirmResend: false,
+        submission: action.submission ?? state.submission,
+      };
+    case 'resumeSubmission': {
+      if (!state.offer) return state;
+      const back = restored(state, state.offer, action.request);
+      return {
+        ...back,
+        step: LAST_STEP,
+        offer: null,
+        checkingSubmission: false,
+        submission: state.offer.submission ?? null,
+        uncertain: true,
+        confirmResend: action.ask,
+      };
+    }
     case 'submitSucceeded':
       return {
         ...state,
         submitting: false,
         caseId: action.caseId,
         alreadyFiled: action.alreadyFiled ?? false,
+        submission: null,
+        checkingSubmission: false,
       };
-    case 'submitFailed':
+    case 'submitFailed': {
       // Once unsure, unsure until a case is confirmed: a later refusal does not undo an earlier
       // request that may have arrived.
+      const uncertain = state.uncertain || action.uncertain === true;
       return {
         ...state,
         submitting: false,
         error: action.error,
-        uncertain: state.uncertain || action.uncertain === true,
+        uncertain,
+        // A refusal of the only request there was is its known outcome: nothing was filed.
+        submission: uncertain ? state.submission : null,
       };
+    }
     case 'askResend':
       return { ...state, submitting: false, confirmResend: true };
     case 'cancelResend':

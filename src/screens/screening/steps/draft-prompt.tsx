@@ -1,12 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { Icon } from '../../../ui/icon';
-import { palette } from '../../../ui/palette';
 import { TkButton } from '../../../ui/tk-button';
-import { fonts, fontSizes, radii, space } from '../../../ui/type';
 import type { Translate } from '../../../core/use-language';
 import type { WizardDraft } from '../flow/wizard-draft';
 import { STEP_COUNT } from '../flow/wizard-limits';
+import { DraftQuestion } from './draft-question';
 
 /** The time of day a draft was last changed, as "10:42" (the device's clock, 24 hours). */
 export function draftTime(savedAt: number): string {
@@ -37,14 +33,7 @@ export function DraftPrompt({
     `${time} बजे का अधूरा केस, चरण ${step} / ${STEP_COUNT}`,
   );
   return (
-    <View style={styles.card}>
-      <View style={styles.circle}>
-        <Icon name="edit-note" size={36} color={palette.brandBlue} />
-      </View>
-      <Text style={styles.title} accessibilityRole="header">
-        {t('Continue your draft?', 'अपना अधूरा केस आगे भरें?')}
-      </Text>
-      <Text style={styles.detail}>{detail}</Text>
+    <DraftQuestion title={t('Continue your draft?', 'अपना अधूरा केस आगे भरें?')} detail={detail}>
       <TkButton label={t('Continue', 'आगे भरें')} icon="edit" onPressed={onContinue} />
       <TkButton
         label={t('Start again', 'फिर से शुरू करें')}
@@ -52,39 +41,6 @@ export function DraftPrompt({
         variant="outlined"
         onPressed={onStartAgain}
       />
-    </View>
+    </DraftQuestion>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    alignItems: 'center',
-    gap: space.md,
-    backgroundColor: palette.white,
-    borderWidth: 1,
-    borderColor: palette.line,
-    borderRadius: radii.lg,
-    padding: space.xl,
-  },
-  circle: {
-    width: 72,
-    height: 72,
-    borderRadius: radii.pill,
-    backgroundColor: palette.sky,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: {
-    color: palette.ink,
-    fontFamily: fonts.bold,
-    fontSize: fontSizes.heading,
-    textAlign: 'center',
-  },
-  detail: {
-    color: palette.slate,
-    fontFamily: fonts.regular,
-    fontSize: fontSizes.body,
-    textAlign: 'center',
-    marginBottom: space.sm,
-  },
-});

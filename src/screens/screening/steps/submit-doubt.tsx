@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '../../../core/use-language';
 import { palette } from '../../../ui/palette';
@@ -78,7 +78,27 @@ export function SubmitDoubt({
   );
 }
 
+/**
+ * Shown while the wizard, opened over a submission that may have arrived, looks among the
+ * citizen's cases before it offers anything to send.
+ */
+export function SubmissionCheck() {
+  const { t } = useLanguage();
+  return (
+    <View style={[styles.line, styles.checking]} accessibilityLiveRegion="polite">
+      <ActivityIndicator color={palette.brandBlue} />
+      <Text style={styles.text}>
+        {t(
+          'Your case was being sent. Checking whether it reached us…',
+          'आपका केस भेजा जा रहा था। देख रहे हैं कि वह हम तक पहुँचा या नहीं…',
+        )}
+      </Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  checking: { flexDirection: 'row', alignItems: 'center' },
   line: {
     alignSelf: 'stretch',
     backgroundColor: palette.amberTint,
@@ -87,7 +107,13 @@ const styles = StyleSheet.create({
     gap: space.md,
   },
   asking: { borderWidth: 1, borderColor: palette.amber },
-  text: { color: palette.ink, fontFamily: fonts.medium, fontSize: fontSizes.body, lineHeight: 20 },
+  text: {
+    flexShrink: 1,
+    color: palette.ink,
+    fontFamily: fonts.medium,
+    fontSize: fontSizes.body,
+    lineHeight: 20,
+  },
   row: { flexDirection: 'row', gap: space.md },
   keep: { flex: 1 },
   send: { flex: 2 },
