@@ -1,4 +1,5 @@
-import { fakeBackend, replaceFetch, type FetchLike } from '../test/render';
+import { deferred } from '../test/deferred';
+import { fakeBackend, replaceFetch, type FakeAnswer, type FetchLike } from '../test/render';
 import { ApiError, ERROR_TEXTS } from './api-errors';
 import { ApiService, parseAnswer } from './api-service';
 import { backendClock } from './backend-clock';
@@ -436,6 +437,45 @@ describe('a list read in the background', () => {
     const read = await behind;
     expect(read).toEqual(shown);
     expect(readText(read[1499] as never, ['fee'])).toBe('500.0');
+  });
+
+  it('is read after a shown list still being answered, or after a second when that hangs', async () => {
+    const shownAnswer = deferred<FakeAnswer>();
+    fakeBackend((req) =>
+      req.url.includes('/consultations') ? shownAnswer.promise : { text: long },
+    );
+    const shown = ApiService.getLawyerConsultations('l-1');
+    const behind = ApiService.getLawyerCases('l-1', { background: true });
+    // Its answer came first, and a frame has passed: still the shown list goes first.
+    expect(await settled(behind)).toBe(false);
+    frames.splice(0).forEach((frame) => frame());
+    expect(await settled(behind)).toBe(false);
+    shownAnswer.resolve({ body: [{ id: 1 }] });
+    await expect(shown).resolves.toEqual([{ id: 1 }]);
+    expect(await settled(behind)).toBe(false);
+    frames.splice(0).forEach((frame) => frame());
+    expect(await settled(behind)).toBe(true);
+
+    const hung = deferred<FakeAnswer>();
+    jest.useFakeTimers();
+    try {
+      fakeBackend((req) => (req.url.includes('/consultations') ? hung.promise : { text: long }));
+      const slow = ApiService.getLawyerConsultations('l-1');
+      const waiting = ApiService.getLawyerCases('l-1', { background: true });
+      let done = false;
+      void waiting.then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(900);
+      frames.splice(0).forEach((frame) => frame());
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(200);
+      frames.splice(0).forEach((frame) => frame());
+      await jest.advanceTimersByTimeAsync(10);
+      expect(done).toBe(true);
+      hung.resolve({ body: [] });
+      await slow;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reads a short answer at once, and fails as a shown list fails', async () => {

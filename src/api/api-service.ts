@@ -6,6 +6,7 @@ import { DecodeError, decodeBody } from './decode-body';
 import { fieldProblems, type FieldProblem } from './field-problems';
 import { parseRetryAfter } from './retry-after';
 import { isJsonObject, parseJson, textForm, type JsonObject, type JsonValue } from './json-text';
+import { nextFrameDrawn } from '../core/after-next-frame';
 
 type Shape = 'object' | 'list' | 'any';
 
@@ -102,15 +103,24 @@ const LONG_ANSWER_BYTES = 64 * 1024;
  */
 export type ListOptions = { background?: boolean };
 
-/** Resolves after the next frame has been drawn, or in a later task where nothing draws frames. */
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') {
-      requestAnimationFrame(() => setTimeout(resolve, 0));
-    } else {
-      setTimeout(resolve, 0);
-    }
+/**
+ * The reads of lists on screen still in flight. A long list for a hidden tab is read after them
+ * (the two lists of a dashboard are asked for together, and whichever comes first would
+ * otherwise be read first), but waits at most this long for them: a shown list whose answer is
+ * slow must not keep the other tab empty.
+ */
+const shownReads = new Set<Promise<unknown>>();
+const SHOWN_FIRST_MAX_MS = 1000;
+
+function shownReadsSettled(): Promise<unknown> {
+  if (shownReads.size === 0) return Promise.resolve();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<void>((resolve) => {
+    timer = setTimeout(() => resolve(), SHOWN_FIRST_MAX_MS);
   });
+  return Promise.race([Promise.allSettled([...shownReads]), cap]).finally(() =>
+    clearTimeout(timer),
+  );
 }
 
 /** The backend's operations. Each call stands alone: no cookie, token, retry or cache. */
@@ -182,8 +192,11 @@ export class ApiService {
     }
 
     // Reading a long answer takes the thread for a while: one the screen does not show yet lets
-    // the next frame, which may draw the shown list's first rows, go first.
-    if (background && bytes.length >= LONG_ANSWER_BYTES) await afterNextFrame();
+    // the shown lists be read, and the next frame, which may draw their first rows, go first.
+    if (background && bytes.length >= LONG_ANSWER_BYTES) {
+      await shownReadsSettled();
+      await nextFrameDrawn();
+    }
     const value = parseAnswer(operation, status, bytes, contentType, retryAfter);
     if (shape === 'object' && !isJsonObject(value)) {
       throw new ApiError(
@@ -218,14 +231,12 @@ export class ApiService {
     address: (c: ApiConfig) => string,
     { background = false }: ListOptions = {},
   ): Promise<JsonValue[]> {
-    return (await this.call(
-      operation,
-      'GET',
-      address,
-      'list',
-      undefined,
-      background,
-    )) as JsonValue[];
+    const read = this.call(operation, 'GET', address, 'list', undefined, background);
+    if (!background) {
+      shownReads.add(read);
+      void read.catch(() => undefined).finally(() => shownReads.delete(read));
+    }
+    return (await read) as JsonValue[];
   }
 
   static loginUser(mobile: string, password: string) {

@@ -159,7 +159,10 @@ describe('LawyerDashboardScreen loading', () => {
     expect(tile('Total Earned')).toBe('Total Earned: ₹12.5k');
     expect(tile('Pending Payout')).toBe('Pending Payout: ₹750');
     expect(tile('Completed')).toBe('Completed: 9');
-    expect(chip('Pending')).toHaveProperty('props.accessibilityLabel', 'Pending: 1');
+    // The chips count the consultations a frame after the list is drawn.
+    await waitFor(() =>
+      expect(chip('Pending')).toHaveProperty('props.accessibilityLabel', 'Pending: 1'),
+    );
     expect(screen.getByText('Meena')).toBeTruthy();
   });
 
@@ -378,7 +381,10 @@ describe('LawyerDashboardScreen completion', () => {
     await waitFor(() => expect(tile('Completed')).toBe('Completed: 10'));
     expect(screen.getAllByRole('button', { name: 'Mark Complete' })).toHaveLength(1);
     expect(screen.getAllByText('completed')).toHaveLength(2);
-    expect(chip('Completed')).toHaveProperty('props.accessibilityLabel', 'Completed: 2');
+    // The chips count the consultations a frame after the list is drawn.
+    await waitFor(() =>
+      expect(chip('Completed')).toHaveProperty('props.accessibilityLabel', 'Completed: 2'),
+    );
     expect(chip('Pending')).toHaveProperty('props.accessibilityLabel', 'Pending: 0');
     expect(sent('consultations')).toHaveLength(1);
     expect(sent('earnings')).toHaveLength(2);

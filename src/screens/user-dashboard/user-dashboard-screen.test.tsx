@@ -134,13 +134,13 @@ describe('UserDashboardScreen loading and counts', () => {
         { status: 'PENDING' },
       ],
     });
-    expect(counts()).toEqual(['Cases: 3', 'Consults: 0', 'Pending: 2']);
+    await waitFor(() => expect(counts()).toEqual(['Cases: 3', 'Consults: 0', 'Pending: 2']));
 
     fireEvent.press(screen.getByRole('tab', { name: 'Consultations' }));
     expect(screen.getByLabelText('Loading')).toBeTruthy();
 
     await backend.take(isConsults, { body: [{ status: 'pending' }, {}] });
-    expect(counts()).toEqual(['Cases: 3', 'Consults: 2', 'Pending: 3']);
+    await waitFor(() => expect(counts()).toEqual(['Cases: 3', 'Consults: 2', 'Pending: 3']));
     expect(screen.getAllByText('Adv. Advocate')).toHaveLength(2);
   });
 
@@ -162,7 +162,7 @@ describe('UserDashboardScreen loading and counts', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Consultations' }));
     expect(getTechnical('[getUserConsultations] 500: down')).toBeTruthy();
     expect(screen.getAllByText(/^Adv\. /)).toHaveLength(2);
-    expect(counts()).toEqual(['Cases: 0', 'Consults: 2', 'Pending: 1']);
+    await waitFor(() => expect(counts()).toEqual(['Cases: 0', 'Consults: 2', 'Pending: 1']));
     // The cases tab is not touched by the other list's failure.
     fireEvent.press(screen.getByRole('tab', { name: 'My Cases' }));
     expect(screen.getByText('No cases yet')).toBeTruthy();
