@@ -186,6 +186,40 @@ describe('screening wizard', () => {
     );
   });
 
+  for (const w of [
+    { lang: 'en', other: 'Other', lastType: 'Other Civil Matter', next: 'Next', back: 'Back' },
+    { lang: 'hi', other: 'अन्य', lastType: 'अन्य सिविल मामला', next: 'आगे', back: 'वापस' },
+  ]) {
+    test(`each step opens at its question, not where the last step was left (${w.lang})`, async (t) => {
+      const app = await openApp(t, {
+        stored: { tk_lang: w.lang },
+        backend: backend(() => ({ body: {} })),
+        path: '/screening',
+      });
+      const { page } = app;
+      /** The step's question stands below the progress bar, in view. */
+      const questionInView = async (what: string) => {
+        const question = page.getByRole('heading').filter({ visible: true }).first();
+        const bar = await page.getByRole('progressbar').boundingBox();
+        const box = await question.boundingBox();
+        assert.ok(bar && box, `${what}: no question or progress bar`);
+        assert.ok(box.y >= bar.y + bar.height, `${what}: the question is scrolled away (${box.y})`);
+      };
+      // The last tile of each list: choosing it scrolls the step to its end.
+      await page.getByRole('radio', { name: w.other, exact: true }).click();
+      await navButton(page, w.next).click();
+      await expectStep(page, 2, w.lang === 'en' ? 'Issue Type' : 'समस्या का प्रकार');
+      await questionInView('the issue types');
+      await page.getByRole('radio', { name: w.lastType }).click();
+      await navButton(page, w.next).click();
+      await expectStep(page, 3, w.lang === 'en' ? 'Details' : 'विवरण');
+      await questionInView('the description');
+      await navButton(page, w.back).click();
+      await expectStep(page, 2, w.lang === 'en' ? 'Issue Type' : 'समस्या का प्रकार');
+      await questionInView('the issue types again');
+    });
+  }
+
   test('a failed submission keeps every entry; its banner stays on every step until Submit again', async (t) => {
     let fail = true;
     const app = await openApp(t, {

@@ -1,5 +1,5 @@
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -62,6 +62,13 @@ export function ScreeningScreen() {
     else close();
   };
   const leaveBar = <LeaveQuicklyBar beforeLeave={() => flow.discardDraft(true)} />;
+
+  // One scroller holds every step: a step opens at its question, not at the place the last one
+  // was left (a choice at the bottom of the categories would open the issue types at their end).
+  const stepScroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    stepScroll.current?.scrollTo({ y: 0, animated: false });
+  }, [state.step]);
 
   // Logged out elsewhere (another tab): the wizard leaves as after a logout here.
   useEffect(() => {
@@ -141,6 +148,7 @@ export function ScreeningScreen() {
         <>
           <ProgressBar title={stepTitle(t, state.step)} step={state.step} count={STEP_COUNT} />
           <ScrollView
+            ref={stepScroll}
             style={styles.fill}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
