@@ -123,6 +123,18 @@ function shownReadsSettled(): Promise<unknown> {
   );
 }
 
+/** The shown lists' reads in flight (see `shownReadsSettled`), then the next frame. */
+async function shownListsFirst(): Promise<void> {
+  await shownReadsSettled();
+  await nextFrameDrawn();
+}
+
+/** The body's length as the answer declares it (bytes as sent, maybe compressed), else 0. */
+function declaredLength(response: Response): number {
+  const length = Number(response.headers.get('content-length'));
+  return Number.isFinite(length) ? length : 0;
+}
+
 /** The backend's operations. Each call stands alone: no cookie, token, retry or cache. */
 export class ApiService {
   private static async call(
@@ -158,6 +170,7 @@ export class ApiService {
     let contentType: string | null;
     let retryAfter: number | undefined;
     let redirected = false;
+    let waited = false;
     try {
       const response = await fetch(url, {
         method,
@@ -176,6 +189,12 @@ export class ApiService {
         const answerNow = httpDateOrClock(dated);
         contentType = response.headers.get('content-type');
         retryAfter = parseRetryAfter(response.headers.get('retry-after'), answerNow);
+        // Taking in a long body's bytes is itself work on this thread: one for a hidden tab
+        // that says it is long is taken in after the shown lists, as it is read after them.
+        if (background && declaredLength(response) >= LONG_ANSWER_BYTES) {
+          await shownListsFirst();
+          waited = true;
+        }
         bytes = new Uint8Array(await response.arrayBuffer());
       } else {
         contentType = null;
@@ -193,10 +212,7 @@ export class ApiService {
 
     // Reading a long answer takes the thread for a while: one the screen does not show yet lets
     // the shown lists be read, and the next frame, which may draw their first rows, go first.
-    if (background && bytes.length >= LONG_ANSWER_BYTES) {
-      await shownReadsSettled();
-      await nextFrameDrawn();
-    }
+    if (background && !waited && bytes.length >= LONG_ANSWER_BYTES) await shownListsFirst();
     const value = parseAnswer(operation, status, bytes, contentType, retryAfter);
     if (shape === 'object' && !isJsonObject(value)) {
       throw new ApiError(
