@@ -191,7 +191,7 @@ export class ApiService {
         retryAfter = parseRetryAfter(response.headers.get('retry-after'), answerNow);
         // Taking in a long body's bytes is itself work on this thread: one for a hidden tab
         // that says it is long is taken in after the shown lists, as it is read after them.
-        if (background && declaredLength(response) >= LONG_ANSWER_BYTES) {
+        if (background) {
           await shownListsFirst();
           waited = true;
         }

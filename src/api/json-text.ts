@@ -45,16 +45,27 @@ const LOSSY_NUMBER_SHAPE =
  */
 function nestsDeeperThan(value: JsonValue, room: number): boolean {
   if (value === null || typeof value !== 'object') return false;
+  return containerNestsDeeperThan(value, room);
+}
+
+/** `nestsDeeperThan` for a list or object; plain values inside are passed over without a call. */
+function containerNestsDeeperThan(value: object, room: number): boolean {
   if (room === 0) return true;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i += 1) {
-      if (nestsDeeperThan(value[i], room - 1)) return true;
+      const item: JsonValue = value[i];
+      if (item !== null && typeof item === 'object' && containerNestsDeeperThan(item, room - 1)) {
+        return true;
+      }
     }
     return false;
   }
   const record = value as JsonObject;
   for (const key in record) {
-    if (nestsDeeperThan(record[key], room - 1)) return true;
+    const item = record[key];
+    if (item !== null && typeof item === 'object' && containerNestsDeeperThan(item, room - 1)) {
+      return true;
+    }
   }
   return false;
 }
