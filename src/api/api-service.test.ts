@@ -478,6 +478,52 @@ describe('a list read in the background', () => {
     }
   });
 
+  // The browser hands a body's bytes over when they are asked for, and that is work on the
+  // thread that is about to draw the shown list's first rows.
+  it.each([
+    ['says it is long', { 'content-length': String(utf8(long).length) }],
+    ['does not say how long it is', {}],
+  ])('takes in the body of a hidden list that %s after the shown list', async (_, headers) => {
+    const shownAnswer = deferred<void>();
+    const takenIn = jest.fn(async () => utf8(long).buffer);
+    replaceFetch(async (url) => {
+      if (url.includes('/consultations')) {
+        await shownAnswer.promise;
+        const body = utf8('[{"id":1}]');
+        return {
+          status: 200,
+          headers: new Headers({ 'content-type': json, 'content-length': String(body.length) }),
+          url,
+          arrayBuffer: async () => body.buffer,
+        } as unknown as Response;
+      }
+      return {
+        status: 200,
+        headers: new Headers({ 'content-type': json, ...headers }),
+        url,
+        arrayBuffer: takenIn,
+      } as unknown as Response;
+    });
+    const shown = ApiService.getLawyerConsultations('l-1');
+    const behind = ApiService.getLawyerCases('l-1', { background: true });
+    expect(await settled(behind)).toBe(false);
+    frames.splice(0).forEach((frame) => frame());
+    expect(await settled(behind)).toBe(false);
+    expect(takenIn).not.toHaveBeenCalled();
+    shownAnswer.resolve();
+    await expect(shown).resolves.toEqual([{ id: 1 }]);
+    expect(await settled(behind)).toBe(false);
+    expect(takenIn).not.toHaveBeenCalled();
+    frames.splice(0).forEach((frame) => frame());
+    expect(await settled(behind)).toBe(true);
+    expect(takenIn).toHaveBeenCalledTimes(1);
+    // Read once, after that one frame: the same list a shown read gives.
+    expect(frames).toHaveLength(0);
+    const read = await behind;
+    expect(read).toHaveLength(1500);
+    expect(readText(read[1499] as never, ['fee'])).toBe('500.0');
+  });
+
   it('reads a short answer at once, and fails as a shown list fails', async () => {
     fakeBackend(() => ({ body: [{ id: 1 }] }));
     await expect(ApiService.getUserConsultations('u-1', { background: true })).resolves.toEqual([

@@ -98,8 +98,9 @@ function wasRedirected(response: Response, url: string): boolean {
 const LONG_ANSWER_BYTES = 64 * 1024;
 
 /**
- * `background`: the list is for a tab not on screen, so a long answer is read only after the
- * next frame has been drawn (it may hold the shown list's first rows).
+ * `background`: the list is for a tab not on screen, so a long answer (or one of unknown length)
+ * is taken in and read only after the next frame has been drawn (it may hold the shown list's
+ * first rows).
  */
 export type ListOptions = { background?: boolean };
 
@@ -129,10 +130,11 @@ async function shownListsFirst(): Promise<void> {
   await nextFrameDrawn();
 }
 
-/** The body's length as the answer declares it (bytes as sent, maybe compressed), else 0. */
-function declaredLength(response: Response): number {
-  const length = Number(response.headers.get('content-length'));
-  return Number.isFinite(length) ? length : 0;
+/** The body's length as the answer declares it (bytes as sent, maybe compressed), else null. */
+function declaredLength(response: Response): number | null {
+  const header = response.headers.get('content-length');
+  const length = header === null || header.trim() === '' ? NaN : Number(header);
+  return Number.isFinite(length) && length >= 0 ? length : null;
 }
 
 /** The backend's operations. Each call stands alone: no cookie, token, retry or cache. */
@@ -189,9 +191,11 @@ export class ApiService {
         const answerNow = httpDateOrClock(dated);
         contentType = response.headers.get('content-type');
         retryAfter = parseRetryAfter(response.headers.get('retry-after'), answerNow);
-        // Taking in a long body's bytes is itself work on this thread: one for a hidden tab
-        // that says it is long is taken in after the shown lists, as it is read after them.
-        if (background) {
+        // Taking in a body is itself work on this thread (the browser hands its bytes over
+        // when they are asked for): a hidden tab's body that is long, or does not say how long
+        // it is, is taken in only after the shown lists, as it is read after them.
+        const declared = declaredLength(response);
+        if (background && (declared === null || declared >= LONG_ANSWER_BYTES)) {
           await shownListsFirst();
           waited = true;
         }
@@ -211,7 +215,8 @@ export class ApiService {
     }
 
     // Reading a long answer takes the thread for a while: one the screen does not show yet lets
-    // the shown lists be read, and the next frame, which may draw their first rows, go first.
+    // the shown lists be read, and the next frame, which may draw their first rows, go first
+    // (a body that said it was short, or was compressed, and came long).
     if (background && !waited && bytes.length >= LONG_ANSWER_BYTES) await shownListsFirst();
     const value = parseAnswer(operation, status, bytes, contentType, retryAfter);
     if (shape === 'object' && !isJsonObject(value)) {

@@ -78,6 +78,29 @@ describe('parseJson reads what JSON.parse reads', () => {
   });
 });
 
+describe('parseJson at the nesting limit', () => {
+  const outcome = (text: string) => {
+    try {
+      parseJson(text);
+      return 'read';
+    } catch (error) {
+      return error instanceof JsonSyntaxError ? 'refused' : 'failed';
+    }
+  };
+  const lists = (n: number) => `${'['.repeat(n)}${']'.repeat(n)}`;
+  const records = (n: number) => `${'{"a":1,"b":'.repeat(n - 1)}{"z":"s"}${'}'.repeat(n - 1)}`;
+  const mixed = (n: number) =>
+    `${'{"k":[true,'.repeat(Math.floor(n / 2))}null${']}'.repeat(Math.floor(n / 2))}`;
+
+  // A 1.0 beside the value sends the same nesting through the character-by-character reading.
+  it.each([510, 511, 512, 513])('reads %i levels alike either way', (n) => {
+    for (const make of [lists, records, mixed]) {
+      expect(outcome(`[${make(n)}]`)).toBe(outcome(`[${make(n)},1.0]`));
+    }
+    expect(outcome(`[${records(n)}]`)).toBe(n < 512 ? 'read' : 'refused');
+  });
+});
+
 describe('parseJson on long lists', () => {
   const rows = (last: string) =>
     `[${Array.from({ length: 3000 }, (_, i) => `{"id":${i},"note":"fee 500.0, -0 or 1e3"}`).join(',')},${last}]`;

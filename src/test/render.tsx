@@ -133,6 +133,8 @@ export function fakeBackend(answer: (req: SentRequest) => FakeAnswer | Promise<F
     const contentType = a.contentType === undefined ? 'application/json' : a.contentType;
     const headers = new Headers(a.headers);
     if (contentType !== null) headers.set('content-type', contentType);
+    // As a server sends a whole body: with its length, unless the test says otherwise.
+    if (!headers.has('content-length')) headers.set('content-length', String(bytes.length));
     return {
       status: a.status ?? 200,
       headers,
