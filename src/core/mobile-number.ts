@@ -37,5 +37,5 @@ export function mobileDigits(text: string): string {
 
 /** Whether the field holds a whole mobile number, as the backend takes it. */
 export function isMobileNumber(text: string): boolean {
-  return /^[0-9]{10}$/.test(text);
+  return text.length === MOBILE_DIGITS && /^[0-9]+$/.test(text);
 }

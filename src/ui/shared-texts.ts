@@ -33,6 +33,3 @@ export const TEXTS = {
   notCopied: ['Could not copy', 'कॉपी नहीं हो सका'],
   call: ['Call', 'कॉल करें'],
 } as const satisfies Record<string, readonly [string, string]>;
-
-/** A mobile number's length after trimming; the mobile fields take no more than this. */
-export const MOBILE_LENGTH = 10;
