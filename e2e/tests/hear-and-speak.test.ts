@@ -1,80 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openApp, type FakeBackend } from '../harness';
-
-/**
- * A recording speechSynthesis (Indian English and Hindi voices; each utterance read until it is
- * cancelled) and a scripted SpeechRecognition: on start it reports, one by one, the partial
- * and final results the test has put in window.__script, then ends. Plain script text, so that
- * no helper of the test's compiler leaks into the page.
- */
-const FAKES = `(() => {
-  const log = { spoken: [], cancels: 0, recognitions: [] };
-  window.__speech = log;
-  window.__script = [];
-  const voices = ['en-IN', 'hi-IN'].map((lang) => ({
-    lang, name: 'Test ' + lang, voiceURI: 'test-' + lang, localService: true, default: lang === 'en-IN',
-  }));
-  let queue = [];
-  const synth = {
-    speaking: false, pending: false, paused: false,
-    getVoices: () => voices,
-    speak(utterance) { log.spoken.push({ text: utterance.text, lang: utterance.lang }); queue.push(utterance); },
-    cancel() {
-      log.cancels++;
-      const cut = queue; queue = [];
-      for (const utterance of cut) if (utterance.onerror) utterance.onerror();
-    },
-    addEventListener() {}, removeEventListener() {},
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-  window.SpeechSynthesisUtterance = function (text) { this.text = text; this.lang = ''; this.voice = null; };
-
-  const Recognition = function () {
-    const self = this;
-    self.lang = ''; self.interimResults = false; self.continuous = false; self.maxAlternatives = 1;
-    let stopped = false;
-    self.start = () => {
-      log.recognitions.push({ lang: self.lang, interim: self.interimResults });
-      const steps = window.__script.slice();
-      let i = 0;
-      const next = () => {
-        if (stopped) return;
-        if (i >= steps.length) { stopped = true; if (self.onend) self.onend(); return; }
-        const [text, isFinal] = steps[i++];
-        const result = [{ transcript: text, confidence: 0.9 }];
-        result.isFinal = isFinal;
-        if (self.onresult) self.onresult({ results: [result], resultIndex: 0 });
-        setTimeout(next, 50);
-      };
-      setTimeout(next, 50);
-    };
-    self.stop = () => { if (!stopped) { stopped = true; setTimeout(() => self.onend && self.onend(), 0); } };
-    self.abort = self.stop;
-  };
-  // Chromium has its own, prefixed or not: both are replaced.
-  for (const name of ['SpeechRecognition', 'webkitSpeechRecognition'])
-    Object.defineProperty(window, name, { value: Recognition, configurable: true, writable: true });
-})();`;
-
-type Log = {
-  spoken: { text: string; lang: string }[];
-  cancels: number;
-  recognitions: { lang: string; interim: boolean }[];
-};
-const log = (page: Page) => page.evaluate(() => (window as unknown as { __speech: Log }).__speech);
-const script = (page: Page, steps: [string, boolean][]) =>
-  page.evaluate((s) => {
-    (window as unknown as { __script: unknown }).__script = s;
-  }, steps);
-
-const backend: FakeBackend = (req) => {
-  if (req.path === '/api/v1/geo/districts') return { body: [] };
-  return { status: 404, body: { detail: 'Not Found' } };
-};
+import {
+  RECORDING_SYNTHESIS,
+  SCRIPTED_RECOGNITION,
+  scriptRecognition,
+  speechLog,
+  wizardOnly,
+} from '../fake-speech';
+import { openApp } from '../harness';
 
 const CASES = [
   {
@@ -114,10 +48,11 @@ describe('hearing every choice and speaking instead of typing', () => {
     test(`in ${c.lang}`, async (t) => {
       const app = await openApp(t, {
         stored: { tk_lang: c.lang },
-        backend,
+        backend: wizardOnly,
         path: '/screening',
         beforeOpen: async (page) => {
-          await page.addInitScript(FAKES);
+          await page.addInitScript(RECORDING_SYNTHESIS);
+          await page.addInitScript(SCRIPTED_RECOGNITION);
         },
       });
       const { page } = app;
@@ -125,22 +60,22 @@ describe('hearing every choice and speaking instead of typing', () => {
 
       // The step's speaker: the question, then every category in order, one sentence each.
       await page.getByRole('button', { name: c.listen, exact: true }).click();
-      let spoken = (await log(page)).spoken.map((s) => s.text);
+      let spoken = (await speechLog(page)).spoken.map((s) => s.text);
       assert.equal(spoken[0], c.heading);
       const at = c.categories.map((name) => spoken.indexOf(name));
       assert.ok(
         at.every((i, k) => i > 0 && (k === 0 || i > at[k - 1])),
         spoken.join(' | '),
       );
-      assert.ok((await log(page)).spoken.every((s) => s.lang === c.locale));
+      assert.ok((await speechLog(page)).spoken.every((s) => s.lang === c.locale));
 
       // One category's own speaker reads it alone (the third tile: Property).
       await page.getByRole('button', { name: c.one, exact: true }).nth(2).click();
-      spoken = (await log(page)).spoken.map((s) => s.text);
+      spoken = (await speechLog(page)).spoken.map((s) => s.text);
       assert.equal(spoken.at(-1), c.categories[2].replace(/[.।]$/, ''));
 
       // Speaking: partial words show, then the final ones, and they bring their suggestion.
-      await script(page, c.heard);
+      await scriptRecognition(page, c.heard);
       await page.getByRole('button', { name: c.mic, exact: true }).click();
       const box = page.getByRole('textbox', { name: c.box, exact: true });
       // The final words replace the partial ones once the recogniser settles them.
@@ -150,7 +85,7 @@ describe('hearing every choice and speaking instead of typing', () => {
       await page.getByRole('button', { name: c.suggestion, exact: true }).waitFor();
       // Listening has ended by itself: the button is the microphone again.
       await page.getByRole('button', { name: c.mic, exact: true }).waitFor();
-      assert.deepEqual((await log(page)).recognitions, [{ lang: c.locale, interim: true }]);
+      assert.deepEqual((await speechLog(page)).recognitions, [{ lang: c.locale, interim: true }]);
       await app.shot(`speak-${c.lang}-category`);
       // Nothing heard went to the backend.
       assert.deepEqual(
@@ -162,7 +97,11 @@ describe('hearing every choice and speaking instead of typing', () => {
   }
 
   test('without a recogniser there is no microphone button', async (t) => {
-    const app = await openApp(t, { stored: { tk_lang: 'en' }, backend, path: '/screening' });
+    const app = await openApp(t, {
+      stored: { tk_lang: 'en' },
+      backend: wizardOnly,
+      path: '/screening',
+    });
     await app.page.getByText('What is your legal issue about?', { exact: true }).waitFor();
     const has = await app.page.evaluate(
       () => 'webkitSpeechRecognition' in window || 'SpeechRecognition' in window,

@@ -1,53 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openApp, type FakeBackend } from '../harness';
-
-/**
- * Headless Chromium has no voices: this stand-in for speechSynthesis lists an Indian English and
- * a Hindi voice, records every utterance and every cancel, and reads each until it is cancelled.
- * Plain script text, so that no helper of the test's own compiler leaks into the page.
- */
-const FAKE_SYNTHESIS = `(() => {
-  const log = { spoken: [], cancels: 0 };
-  window.__speech = log;
-  const voices = ['en-IN', 'hi-IN'].map((lang) => ({
-    lang, name: 'Test ' + lang, voiceURI: 'test-' + lang, localService: true, default: lang === 'en-IN',
-  }));
-  let queue = [];
-  const synth = {
-    speaking: false, pending: false, paused: false,
-    getVoices: () => voices,
-    speak(utterance) {
-      log.spoken.push({ text: utterance.text, lang: utterance.lang, voice: utterance.voice ? utterance.voice.lang : null });
-      queue.push(utterance);
-    },
-    cancel() {
-      log.cancels++;
-      const cut = queue;
-      queue = [];
-      for (const utterance of cut) if (utterance.onerror) utterance.onerror();
-    },
-    addEventListener() {},
-    removeEventListener() {},
-  };
-  Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
-  window.SpeechSynthesisUtterance = function (text) { this.text = text; this.lang = ''; this.voice = null; };
-})();`;
-
-type SpeechLog = {
-  spoken: { text: string; lang: string; voice: string | null }[];
-  cancels: number;
-};
-const speechLog = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __speech: SpeechLog }).__speech);
-
-const backend: FakeBackend = (req) => {
-  if (req.path === '/api/v1/geo/districts') return { body: [] };
-  return { status: 404, body: { detail: 'Not Found' } };
-};
+import { RECORDING_SYNTHESIS, speechLog, wizardOnly } from '../fake-speech';
+import { openApp } from '../harness';
 
 const CASES = [
   {
@@ -85,10 +40,10 @@ describe('reading aloud and own words', () => {
     test(`in ${c.lang}: the speaker reads and stops, a suggestion fills the wizard`, async (t) => {
       const app = await openApp(t, {
         stored: { tk_lang: c.lang },
-        backend,
+        backend: wizardOnly,
         path: '/screening',
         beforeOpen: async (page) => {
-          await page.addInitScript(FAKE_SYNTHESIS);
+          await page.addInitScript(RECORDING_SYNTHESIS);
         },
       });
       const { page } = app;
@@ -135,7 +90,11 @@ describe('reading aloud and own words', () => {
   }
 
   test('without voices there is no speaker button', async (t) => {
-    const app = await openApp(t, { stored: { tk_lang: 'en' }, backend, path: '/screening' });
+    const app = await openApp(t, {
+      stored: { tk_lang: 'en' },
+      backend: wizardOnly,
+      path: '/screening',
+    });
     await app.page.getByText('What is your legal issue about?', { exact: true }).waitFor();
     // The browser's own synthesis lists no voices here; the wait for them is three seconds.
     await app.page.waitForTimeout(3500);
