@@ -5,25 +5,11 @@ import {
   settleDraftForLogin,
   sweepDraft,
 } from './draft-keeping';
-import type { StoredText } from './session-service';
+import { memorySlot } from '../test/memory-slot';
 
 const NOW = Date.UTC(2026, 2, 5, 10, 0, 0);
 const draft = (fields: Record<string, unknown>) =>
   JSON.stringify({ v: 1, description: 'PLANTED text', savedAt: NOW, ...fields });
-
-function memorySlot(initial: string | null) {
-  let text = initial;
-  const slot: StoredText = {
-    read: () => text,
-    write: async (value) => {
-      text = value;
-    },
-    remove: async () => {
-      text = null;
-    },
-  };
-  return { slot, stored: () => text };
-}
 
 describe('start-up removes a draft nobody should find', () => {
   it.each<[string, string, boolean]>([

@@ -11,6 +11,7 @@ import {
   serialiseDraft,
   type WizardDraft,
 } from './wizard-draft';
+import { memorySlot } from '../../../test/memory-slot';
 
 const NOW = Date.UTC(2026, 2, 5, 10, 0, 0);
 const DESCRIPTION = 'My husband has not paid maintenance for 3 months.';
@@ -35,21 +36,6 @@ const full: WizardDraft = {
 /** The stored form, with some fields replaced, as an older or damaged app might have left it. */
 const stored = (over: Record<string, unknown> = {}) =>
   JSON.stringify({ ...JSON.parse(serialiseDraft(full)), ...over });
-
-/** The stored text, as the session store keeps it. */
-function memorySlot(initial: string | null = null) {
-  let text = initial;
-  const slot: StoredText = {
-    read: () => text,
-    write: async (value) => {
-      text = value;
-    },
-    remove: async () => {
-      text = null;
-    },
-  };
-  return { slot, stored: () => text };
-}
 
 describe('a draft taken from the wizard', () => {
   it('keeps the choices by id and comes back whole after storing', () => {
