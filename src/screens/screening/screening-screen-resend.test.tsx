@@ -69,8 +69,8 @@ function caseBackend(backendOffsetMs = 0) {
   };
 }
 
-/** The wizard on its review, restored from a kept draft. */
-async function onReview(keys: Record<string, string>) {
+/** The wizard opened over a kept draft on its review, Continue tapped; returns the app state. */
+async function openKeptReview(keys: Record<string, string>) {
   const draft = serialiseDraft({
     ownWords: '',
     categoryId: 'family',
@@ -88,6 +88,12 @@ async function onReview(keys: Record<string, string>) {
   renderWithApp(<ScreeningScreen />, app);
   await settle();
   press(keys.tk_lang === 'hi' ? 'आगे भरें' : 'Continue');
+  return app;
+}
+
+/** The wizard on its review, restored from a kept draft. */
+async function onReview(keys: Record<string, string>) {
+  await openKeptReview(keys);
   expect(screen.getByText('5 / 5')).toBeTruthy();
 }
 
@@ -361,7 +367,7 @@ describe('the submission’s key and its note in the draft', () => {
   it('every resend of one submission carries the same key, kept in the draft until it is filed', async () => {
     const server = caseBackend();
     server.answers.push('never', 'never');
-    const app = await onReviewApp({});
+    const app = await openKeptReview({});
     await submitAndTimeOut();
     expect(storedNote(app)?.key).toMatch(KEY);
     press('Submit Case');
@@ -379,7 +385,7 @@ describe('the submission’s key and its note in the draft', () => {
   it('a refusal is a known outcome: the note goes, and the next Submit is a new submission', async () => {
     const server = caseBackend();
     server.answers.push('refuse');
-    const app = await onReviewApp(citizenKeys());
+    const app = await openKeptReview(citizenKeys());
     press('Submit Case');
     await settle(1000);
     expect(storedNote(app)).toBeUndefined();
@@ -390,27 +396,6 @@ describe('the submission’s key and its note in the draft', () => {
     expect(server.keys[1]).not.toBe(server.keys[0]);
   });
 });
-
-/** As onReview, returning the app state to read the stored draft. */
-async function onReviewApp(keys: Record<string, string>) {
-  const draft = serialiseDraft({
-    ownWords: '',
-    categoryId: 'family',
-    subcategoryId: 'mainten',
-    description: DESCRIPTION,
-    urgency: 'medium',
-    districtId: null,
-    subdivisionId: null,
-    step: 4,
-    savedAt: Date.now(),
-    owner: keys.tk_user_id ?? '',
-  });
-  const { app } = await makeApp({ tk_lang: 'en', ...keys, tk_wizard_draft: draft });
-  renderWithApp(<ScreeningScreen />, app);
-  await settle();
-  press('Continue');
-  return app;
-}
 
 describe('opening the wizard over a submission that was in flight (a reload, Back, a restart)', () => {
   const KEY = '3f2b8c1a-9d4e-4f7a-8b6c-5e1d2a3b4c5d';
@@ -488,7 +473,7 @@ describe('opening the wizard over a submission that was in flight (a reload, Bac
 
 it('a logout in another tab: the wizard leaves for the login, writes no draft back and files nothing', async () => {
   const server = caseBackend();
-  const app = await onReviewApp(citizenKeys());
+  const app = await openKeptReview(citizenKeys());
   const other = new FakeStorageChanges();
   app.followOtherInstances(other);
   press('Back');
