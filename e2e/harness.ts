@@ -244,6 +244,14 @@ export async function openApp(t: TestContext, options: OpenOptions = {}): Promis
     errors,
     async goto(path: string) {
       await page.goto(base + path);
+      // A drawn page is on screen before the code has taken it over, and a tap on it until then
+      // does nothing: drive the page once the app has shown itself (a page whose code never
+      // comes is left to the test).
+      await page
+        .waitForFunction(() => document.documentElement.dataset.tkApp === 'shown', undefined, {
+          timeout: 15_000,
+        })
+        .catch(() => undefined);
     },
     async shot(name: string) {
       mkdirSync(ARTIFACTS, { recursive: true });

@@ -76,4 +76,7 @@ export function showApp(): void {
   if (typeof document === 'undefined') return;
   document.querySelectorAll('.loading-shell').forEach((shell) => shell.remove());
   document.documentElement.classList.remove('tk-wait');
+  // The page is the app's now (a drawn page's button did nothing before this): tools and tests
+  // that drive the page wait for this mark.
+  document.documentElement.dataset.tkApp = 'shown';
 }
